@@ -1,0 +1,107 @@
+import {
+  AppLocalizationsDelegate,
+  catalogueLanguageCodes,
+  delegate,
+  lookupAppLocalizations,
+  messageKeys,
+  supportedLocales,
+} from './app_localizations';
+import { localizationsFor } from './localizations';
+
+describe('the catalogue', () => {
+  it('lists 66 languages, English first and the rest in alphabetical order', () => {
+    const codes = supportedLocales.map((locale) => locale.languageCode);
+    expect(codes).toHaveLength(66);
+    expect(codes[0]).toBe('en');
+    expect(codes.slice(1)).toEqual([...codes.slice(1)].sort());
+    expect([...codes].sort()).toEqual([...catalogueLanguageCodes]);
+  });
+
+  it('has exactly the 45 message keys', () => {
+    expect(messageKeys).toHaveLength(45);
+    expect(messageKeys).toEqual(expect.arrayContaining(['montly', 'risignSign', 'appName']));
+  });
+
+  it.each(catalogueLanguageCodes.map((code) => [code]))(
+    '%s answers every key with a trimmed, non-empty text of its own',
+    (code) => {
+      const catalogue = lookupAppLocalizations({ languageCode: code });
+      const className = `AppLocalizations${code[0].toUpperCase()}${code.slice(1)}`;
+      expect(catalogue.constructor.name).toBe(className);
+      expect(catalogue.localeName).toBe(code);
+      for (const key of messageKeys) {
+        const text = catalogue[key];
+        expect(typeof text).toBe('string');
+        expect(text.length).toBeGreaterThan(0);
+        expect(text).toBe(text.trim());
+      }
+      expect(catalogue.appName).toBe('Celvane');
+      expect(catalogue.chineseAstrologyExp.split('\n\n')).toHaveLength(3);
+    },
+  );
+
+  it('carries the English and Turkish reference texts', () => {
+    const en = lookupAppLocalizations({ languageCode: 'en' });
+    const tr = lookupAppLocalizations({ languageCode: 'tr' });
+    expect([en.aries, en.montly, en.risignSign]).toEqual(['Aries', 'Monthly', 'Rising Sign']);
+    expect([tr.aries, tr.montly, tr.risignSign]).toEqual(['Koç', 'Aylık', 'Yükselen Burç']);
+    expect(en.chineseAstrologyExp).toMatch(
+      /^Chinese astrology defines[^\n]+\n\nIn [^\n]+\n\nTwo [^\n]+water\.$/,
+    );
+    expect(
+      tr.chineseAstrologyExp
+        .split('\n\n')
+        .slice(1)
+        .every((p) => p.startsWith('  Y') || p.startsWith('  E')),
+    ).toBe(true);
+  });
+});
+
+describe('locale resolution', () => {
+  it.each([
+    ['tr', 'tr', 'ltr'],
+    ['ar', 'ar', 'rtl'],
+    ['fa', 'fa', 'rtl'],
+    ['ur', 'ur', 'rtl'],
+    ['in', 'id', 'ltr'],
+    ['iw', 'he', 'rtl'],
+    ['mo', 'ro', 'ltr'],
+    ['en-US', 'en', 'ltr'],
+    ['TR', 'en', 'ltr'],
+    ['xx', 'en', 'ltr'],
+    ['', 'en', 'ltr'],
+    ['no', 'en', 'ltr'],
+    ['nb', 'nb', 'ltr'],
+    ['tl', 'en', 'ltr'],
+    ['fil', 'fil', 'ltr'],
+    ['ji', 'en', 'ltr'],
+    ['yi', 'en', 'ltr'],
+  ])('device language %j shows the %s catalogue, %s', (code, language, direction) => {
+    const resolved = localizationsFor(code);
+    expect(resolved.catalogue.localeName).toBe(language);
+    expect(resolved.direction).toBe(direction);
+  });
+
+  it('supports by canonical language only', () => {
+    expect(delegate.isSupported({ languageCode: 'pt', countryCode: 'BR' })).toBe(true);
+    expect(
+      delegate.isSupported({ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }),
+    ).toBe(true);
+    expect(delegate.isSupported({ languageCode: 'ji' })).toBe(false);
+    expect(delegate.isSupported({ languageCode: 'iw' })).toBe(true);
+    expect(delegate.isSupported({ languageCode: 'aam' })).toBe(false);
+  });
+
+  it('never reloads and loads synchronously', () => {
+    expect(delegate.shouldReload(new AppLocalizationsDelegate())).toBe(false);
+    expect(delegate.shouldReload(delegate)).toBe(false);
+    expect(delegate.load({ languageCode: 'de' }).localeName).toBe('de');
+  });
+
+  it('refuses to create a catalogue for an unsupported language', () => {
+    expect(() => lookupAppLocalizations({ languageCode: 'yi', countryCode: 'US' })).toThrow(
+      /^AppLocalizations\.delegate failed to load unsupported locale "yi_US"\. .*report/,
+    );
+    expect(() => lookupAppLocalizations({ languageCode: 'constructor' })).toThrow(/unsupported/);
+  });
+});

@@ -1,0 +1,143 @@
+import type { AppLocalizations } from './app_localizations';
+
+/** The messages for Bulgarian (`bg`). */
+export class AppLocalizationsBg implements AppLocalizations {
+  readonly localeName = 'bg';
+
+  get aries() {
+    return 'Овен';
+  }
+  get ariesDate() {
+    return '21 март - 19 април';
+  }
+  get taurus() {
+    return 'Телец';
+  }
+  get taurusDate() {
+    return '20 април - 20 май';
+  }
+  get gemini() {
+    return 'Близнаци';
+  }
+  get geminiDate() {
+    return '21 май - 21 юни';
+  }
+  get cancer() {
+    return 'Рак';
+  }
+  get cancerDate() {
+    return '22 юни - 22 юли';
+  }
+  get leo() {
+    return 'Лъв';
+  }
+  get leoDate() {
+    return '23 юли - 22 август';
+  }
+  get virgo() {
+    return 'Дева';
+  }
+  get virgoDate() {
+    return '23 август - 22 септември';
+  }
+  get libra() {
+    return 'Везни';
+  }
+  get libraDate() {
+    return '23 септември - 23 октомври';
+  }
+  get scorpio() {
+    return 'Скорпион';
+  }
+  get scorpioDate() {
+    return '24 октомври - 21 ноември';
+  }
+  get sagittarius() {
+    return 'Стрелец';
+  }
+  get sagittariusDate() {
+    return '22 ноември - 21 декември';
+  }
+  get capricorn() {
+    return 'Козирог';
+  }
+  get capricornDate() {
+    return '22 декември - 19 януари';
+  }
+  get aquarius() {
+    return 'Водолей';
+  }
+  get aquariusDate() {
+    return '20 януари - 18 февруари';
+  }
+  get pisces() {
+    return 'Риби';
+  }
+  get piscesDate() {
+    return '19 февруари - 20 март';
+  }
+
+  get appName() {
+    return 'Celvane';
+  }
+  get bornTime() {
+    return 'Час на раждане';
+  }
+  get calculate() {
+    return 'Изчисли';
+  }
+  get chineseAstrology() {
+    return 'Китайска астрология';
+  }
+  get chineseAstrologyExp() {
+    return 'Китайската астрология, подобно на западната, определя хората чрез 12 различни знака и символа, като използва датата на раждане, за да открие знака на всеки човек. Докато западната астрология се занимава със звездни системи, китайската астрология води началото си от животинското царство.\n\nВ китайската астрология, която се състои от годишни знаци, всяка година е представена от символ на животно.\n\nДве противоположни сили, символизирани чрез представата за мъжкия и женския полюс, са известни като Ин и Ян. За представители на тези две първични сили са определени Слънцето и Луната. Тези две фундаментални същности изграждат основната структура на китайската астрология, като включват в себе си елементите дърво, огън, земя, метал и вода.';
+  }
+  get daily() {
+    return 'Дневен';
+  }
+  get dailyNotificationSuffix() {
+    return 'Тълкуване от Celvane';
+  }
+  get female() {
+    return 'Жена';
+  }
+  get general() {
+    return 'Общ';
+  }
+  get horoscopeReviews() {
+    return 'Тълкувания на зодиите';
+  }
+  get loveMatch() {
+    return 'Любовна съвместимост';
+  }
+  get male() {
+    return 'Мъж';
+  }
+  get montly() {
+    return 'Месечен';
+  }
+  get moonAstrology() {
+    return 'Лунна астрология';
+  }
+  get rateApp() {
+    return 'Оценете приложението';
+  }
+  get risignSign() {
+    return 'Асцендент';
+  }
+  get shareApp() {
+    return 'Сподели';
+  }
+  get weekly() {
+    return 'Седмичен';
+  }
+  get weeklyNotificationSuffix() {
+    return 'Вашият седмичен хороскоп';
+  }
+  get yearly() {
+    return 'Годишен';
+  }
+  get yourSign() {
+    return 'Вашата зодия';
+  }
+}

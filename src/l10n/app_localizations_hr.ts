@@ -1,0 +1,143 @@
+import type { AppLocalizations } from './app_localizations';
+
+/** The messages for Croatian (`hr`). */
+export class AppLocalizationsHr implements AppLocalizations {
+  readonly localeName = 'hr';
+
+  get aries() {
+    return 'Ovan';
+  }
+  get ariesDate() {
+    return '21. ožujka - 19. travnja';
+  }
+  get taurus() {
+    return 'Bik';
+  }
+  get taurusDate() {
+    return '20. travnja - 20. svibnja';
+  }
+  get gemini() {
+    return 'Blizanci';
+  }
+  get geminiDate() {
+    return '21. svibnja - 21. lipnja';
+  }
+  get cancer() {
+    return 'Rak';
+  }
+  get cancerDate() {
+    return '22. lipnja - 22. srpnja';
+  }
+  get leo() {
+    return 'Lav';
+  }
+  get leoDate() {
+    return '23. srpnja - 22. kolovoza';
+  }
+  get virgo() {
+    return 'Djevica';
+  }
+  get virgoDate() {
+    return '23. kolovoza - 22. rujna';
+  }
+  get libra() {
+    return 'Vaga';
+  }
+  get libraDate() {
+    return '23. rujna - 23. listopada';
+  }
+  get scorpio() {
+    return 'Škorpion';
+  }
+  get scorpioDate() {
+    return '24. listopada - 21. studenoga';
+  }
+  get sagittarius() {
+    return 'Strijelac';
+  }
+  get sagittariusDate() {
+    return '22. studenoga - 21. prosinca';
+  }
+  get capricorn() {
+    return 'Jarac';
+  }
+  get capricornDate() {
+    return '22. prosinca - 19. siječnja';
+  }
+  get aquarius() {
+    return 'Vodenjak';
+  }
+  get aquariusDate() {
+    return '20. siječnja - 18. veljače';
+  }
+  get pisces() {
+    return 'Ribe';
+  }
+  get piscesDate() {
+    return '19. veljače - 20. ožujka';
+  }
+
+  get appName() {
+    return 'Celvane';
+  }
+  get bornTime() {
+    return 'Vrijeme rođenja';
+  }
+  get calculate() {
+    return 'Izračunaj';
+  }
+  get chineseAstrology() {
+    return 'Kineska astrologija';
+  }
+  get chineseAstrologyExp() {
+    return 'Kineska astrologija, slično zapadnoj astrologiji, opisuje ljude pomoću 12 različitih znakova i simbola te se služi datumom rođenja kako bi odredila znak pojedinca. Dok se zapadna astrologija bavi zvjezdanim sustavima, kineska astrologija potječe iz životinjskog carstva.\n\nU kineskoj astrologiji, koja se sastoji od godišnjih znakova, svaku godinu predstavlja simbol jedne životinje.\n\nDvije suprotstavljene sile, koje simboliziraju muški i ženski pol, poznate su kao jin i jang. Predstavnici tih dviju temeljnih sila su Sunce i Mjesec. Ta dva temeljna entiteta, uz elemente drva, vatre, zemlje, metala i vode, čine osnovnu strukturu kineske astrologije.';
+  }
+  get daily() {
+    return 'Dnevni';
+  }
+  get dailyNotificationSuffix() {
+    return 'Celvane tumačenje';
+  }
+  get female() {
+    return 'Žena';
+  }
+  get general() {
+    return 'Općenito';
+  }
+  get horoscopeReviews() {
+    return 'Tumačenja znakova';
+  }
+  get loveMatch() {
+    return 'Ljubavna kompatibilnost';
+  }
+  get male() {
+    return 'Muškarac';
+  }
+  get montly() {
+    return 'Mjesečni';
+  }
+  get moonAstrology() {
+    return 'Mjesečeva astrologija';
+  }
+  get rateApp() {
+    return 'Ocijeni aplikaciju';
+  }
+  get risignSign() {
+    return 'Podznak';
+  }
+  get shareApp() {
+    return 'Podijeli';
+  }
+  get weekly() {
+    return 'Tjedni';
+  }
+  get weeklyNotificationSuffix() {
+    return 'Vaš tjedni horoskop';
+  }
+  get yearly() {
+    return 'Godišnji';
+  }
+  get yourSign() {
+    return 'Vaš znak';
+  }
+}

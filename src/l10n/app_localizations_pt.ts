@@ -1,0 +1,143 @@
+import type { AppLocalizations } from './app_localizations';
+
+/** The messages for Portuguese (`pt`). */
+export class AppLocalizationsPt implements AppLocalizations {
+  readonly localeName = 'pt';
+
+  get aries() {
+    return 'Áries';
+  }
+  get ariesDate() {
+    return '21 mar - 19 abr';
+  }
+  get taurus() {
+    return 'Touro';
+  }
+  get taurusDate() {
+    return '20 abr - 20 mai';
+  }
+  get gemini() {
+    return 'Gêmeos';
+  }
+  get geminiDate() {
+    return '21 mai - 21 jun';
+  }
+  get cancer() {
+    return 'Câncer';
+  }
+  get cancerDate() {
+    return '22 jun - 22 jul';
+  }
+  get leo() {
+    return 'Leão';
+  }
+  get leoDate() {
+    return '23 jul - 22 ago';
+  }
+  get virgo() {
+    return 'Virgem';
+  }
+  get virgoDate() {
+    return '23 ago - 22 set';
+  }
+  get libra() {
+    return 'Libra';
+  }
+  get libraDate() {
+    return '23 set - 23 out';
+  }
+  get scorpio() {
+    return 'Escorpião';
+  }
+  get scorpioDate() {
+    return '24 out - 21 nov';
+  }
+  get sagittarius() {
+    return 'Sagitário';
+  }
+  get sagittariusDate() {
+    return '22 nov - 21 dez';
+  }
+  get capricorn() {
+    return 'Capricórnio';
+  }
+  get capricornDate() {
+    return '22 dez - 19 jan';
+  }
+  get aquarius() {
+    return 'Aquário';
+  }
+  get aquariusDate() {
+    return '20 jan - 18 fev';
+  }
+  get pisces() {
+    return 'Peixes';
+  }
+  get piscesDate() {
+    return '19 fev - 20 mar';
+  }
+
+  get appName() {
+    return 'Celvane';
+  }
+  get bornTime() {
+    return 'Hora de nascimento';
+  }
+  get calculate() {
+    return 'Calcular';
+  }
+  get chineseAstrology() {
+    return 'Astrologia chinesa';
+  }
+  get chineseAstrologyExp() {
+    return 'A astrologia chinesa define as pessoas por meio de 12 signos e símbolos diferentes, de forma semelhante à astrologia ocidental, usando a data de nascimento para encontrar o signo de cada indivíduo. Enquanto a astrologia ocidental trata de sistemas estelares, a astrologia chinesa tem origem no reino animal.\n\nNa astrologia chinesa, composta por signos anuais, cada ano é representado por um símbolo animal.\n\nDuas forças opostas, simbolizadas pela representação dos polos masculino e feminino, são conhecidas como Yin e Yang. Os representantes dessas duas forças primordiais são o Sol e a Lua. Essas duas entidades fundamentais formam a estrutura básica da astrologia chinesa ao incorporar os elementos madeira, fogo, terra, metal e água.';
+  }
+  get daily() {
+    return 'Diário';
+  }
+  get dailyNotificationSuffix() {
+    return 'Interpretação Celvane';
+  }
+  get female() {
+    return 'Mulher';
+  }
+  get general() {
+    return 'Geral';
+  }
+  get horoscopeReviews() {
+    return 'Interpretações dos signos';
+  }
+  get loveMatch() {
+    return 'Compatibilidade amorosa';
+  }
+  get male() {
+    return 'Homem';
+  }
+  get montly() {
+    return 'Mensal';
+  }
+  get moonAstrology() {
+    return 'Astrologia lunar';
+  }
+  get rateApp() {
+    return 'Avaliar app';
+  }
+  get risignSign() {
+    return 'Ascendente';
+  }
+  get shareApp() {
+    return 'Compartilhar';
+  }
+  get weekly() {
+    return 'Semanal';
+  }
+  get weeklyNotificationSuffix() {
+    return 'Seu horóscopo semanal';
+  }
+  get yearly() {
+    return 'Anual';
+  }
+  get yourSign() {
+    return 'Seu signo';
+  }
+}

@@ -1,0 +1,143 @@
+import type { AppLocalizations } from './app_localizations';
+
+/** The messages for Swedish (`sv`). */
+export class AppLocalizationsSv implements AppLocalizations {
+  readonly localeName = 'sv';
+
+  get aries() {
+    return 'Väduren';
+  }
+  get ariesDate() {
+    return '21 mars - 19 april';
+  }
+  get taurus() {
+    return 'Oxen';
+  }
+  get taurusDate() {
+    return '20 april - 20 maj';
+  }
+  get gemini() {
+    return 'Tvillingarna';
+  }
+  get geminiDate() {
+    return '21 maj - 21 juni';
+  }
+  get cancer() {
+    return 'Kräftan';
+  }
+  get cancerDate() {
+    return '22 juni - 22 juli';
+  }
+  get leo() {
+    return 'Lejonet';
+  }
+  get leoDate() {
+    return '23 juli - 22 aug.';
+  }
+  get virgo() {
+    return 'Jungfrun';
+  }
+  get virgoDate() {
+    return '23 aug. - 22 sep.';
+  }
+  get libra() {
+    return 'Vågen';
+  }
+  get libraDate() {
+    return '23 sep. - 23 okt.';
+  }
+  get scorpio() {
+    return 'Skorpionen';
+  }
+  get scorpioDate() {
+    return '24 okt. - 21 nov.';
+  }
+  get sagittarius() {
+    return 'Skytten';
+  }
+  get sagittariusDate() {
+    return '22 nov. - 21 dec.';
+  }
+  get capricorn() {
+    return 'Stenbocken';
+  }
+  get capricornDate() {
+    return '22 dec. - 19 jan.';
+  }
+  get aquarius() {
+    return 'Vattumannen';
+  }
+  get aquariusDate() {
+    return '20 jan. - 18 feb.';
+  }
+  get pisces() {
+    return 'Fiskarna';
+  }
+  get piscesDate() {
+    return '19 feb. - 20 mars';
+  }
+
+  get appName() {
+    return 'Celvane';
+  }
+  get bornTime() {
+    return 'Födelsetid';
+  }
+  get calculate() {
+    return 'Beräkna';
+  }
+  get chineseAstrology() {
+    return 'Kinesisk astrologi';
+  }
+  get chineseAstrologyExp() {
+    return 'Kinesisk astrologi beskriver, i likhet med västerländsk astrologi, människor med 12 olika tecken och symboler och använder födelsedatumet för att ta reda på en persons tecken. Medan västerländsk astrologi handlar om stjärnsystem har kinesisk astrologi sitt ursprung i djurriket.\n\nI kinesisk astrologi, som består av årstecken, representeras varje år av en djursymbol.\n\nTvå motsatta krafter, symboliserade av en manlig och en kvinnlig pol, kallas yin och yang. Som företrädare för dessa två urkrafter räknas solen och månen. Dessa två grundläggande väsen utgör tillsammans med elementen trä, eld, jord, metall och vatten den kinesiska astrologins grundstruktur.';
+  }
+  get daily() {
+    return 'Dagligt';
+  }
+  get dailyNotificationSuffix() {
+    return 'Celvane-tolkning';
+  }
+  get female() {
+    return 'Kvinna';
+  }
+  get general() {
+    return 'Allmänt';
+  }
+  get horoscopeReviews() {
+    return 'Horoskoptolkningar';
+  }
+  get loveMatch() {
+    return 'Kärleksmatchning';
+  }
+  get male() {
+    return 'Man';
+  }
+  get montly() {
+    return 'Månadsvis';
+  }
+  get moonAstrology() {
+    return 'Månastrologi';
+  }
+  get rateApp() {
+    return 'Betygsätt appen';
+  }
+  get risignSign() {
+    return 'Ascendent';
+  }
+  get shareApp() {
+    return 'Dela';
+  }
+  get weekly() {
+    return 'Veckovis';
+  }
+  get weeklyNotificationSuffix() {
+    return 'Ditt veckohoroskop';
+  }
+  get yearly() {
+    return 'Årligt';
+  }
+  get yourSign() {
+    return 'Ditt tecken';
+  }
+}

@@ -1,0 +1,34 @@
+// The app reaches every platform facility through this one registry, so a test can swap the
+// whole set for fakes (see fakes.ts) and the screens never branch on the platform themselves.
+import { launchScreen, type LaunchScreen } from './launch_screen';
+import { layoutDirection, type LayoutDirection } from './layout_direction';
+import { localeName, type LocaleName } from './locale_name';
+import { orientation, type Orientation } from './orientation';
+import { timeZone, type TimeZoneService } from './time_zone';
+
+export type { LaunchScreen, LayoutDirection, LocaleName, Orientation, TimeZoneService };
+
+export type Platform = {
+  readonly launchScreen: LaunchScreen;
+  readonly orientation: Orientation;
+  readonly localeName: LocaleName;
+  readonly timeZone: TimeZoneService;
+  readonly layoutDirection: LayoutDirection;
+};
+
+const realPlatform: Platform = { launchScreen, orientation, localeName, timeZone, layoutDirection };
+
+let current: Platform = realPlatform;
+
+export function platform(): Platform {
+  return current;
+}
+
+/** Replaces the facilities; for tests. Returns a function that puts the previous ones back. */
+export function installPlatform(replacement: Platform): () => void {
+  const previous = current;
+  current = replacement;
+  return () => {
+    current = previous;
+  };
+}
