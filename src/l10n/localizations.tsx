@@ -54,3 +54,12 @@ export function useAppLocalizations(): AppLocalizations {
   }
   return catalogue;
 }
+
+const DirectionContext = createContext<'ltr' | 'rtl'>('ltr');
+
+/** Provides the resolved language's layout direction to widgets that place things by hand. */
+export const LayoutDirectionProvider = DirectionContext.Provider;
+
+export function useLayoutDirection(): 'ltr' | 'rtl' {
+  return useContext(DirectionContext);
+}

@@ -1,21 +1,35 @@
 // In-memory stand-ins for the platform facilities. Each records what the app asked of it.
+import type { AnalyticsEvent } from './analytics';
 import type { Platform } from './index';
 
 export type FakePlatform = Platform & {
+  /** Every call, in order, as "facility.operation argument". */
   readonly calls: string[];
+  readonly events: AnalyticsEvent[];
   locale: string;
   zone: string | Error;
   direction?: 'ltr' | 'rtl';
+  /** Addresses the fake link launcher says it can open; every address when undefined. */
+  openable?: (address: string) => boolean;
+  /** Presses the system back key, as the platform would. */
+  pressBack(): void;
 };
 
 export function createFakePlatform(
   options: { locale?: string; zone?: string | Error } = {},
 ): FakePlatform {
   const calls: string[] = [];
+  const events: AnalyticsEvent[] = [];
+  const backHandlers = new Set<() => void>();
   const fake: FakePlatform = {
     calls,
+    events,
     locale: options.locale ?? 'en_US',
     zone: options.zone ?? 'Europe/Istanbul',
+    pressBack() {
+      calls.push('systemUi.back');
+      [...backHandlers].at(-1)?.();
+    },
     launchScreen: {
       async hold() {
         calls.push('launchScreen.hold');
@@ -43,6 +57,43 @@ export function createFakePlatform(
       apply(direction) {
         calls.push(`layoutDirection.apply ${direction}`);
         fake.direction = direction;
+      },
+    },
+    analytics: {
+      async logEvent(name, parameters) {
+        events.push({ name, parameters });
+      },
+    },
+    pushPermission: {
+      async request() {
+        calls.push('pushPermission.request');
+        return 'granted';
+      },
+    },
+    systemUi: {
+      async showSystemBars() {
+        calls.push('systemUi.showSystemBars');
+      },
+      onBackPress(handler) {
+        backHandlers.add(handler);
+        return () => backHandlers.delete(handler);
+      },
+      exitApp() {
+        calls.push('systemUi.exitApp');
+      },
+    },
+    linkLauncher: {
+      async canOpen(address) {
+        calls.push(`linkLauncher.canOpen ${address}`);
+        return fake.openable ? fake.openable(address) : true;
+      },
+      async open(address) {
+        calls.push(`linkLauncher.open ${address}`);
+      },
+    },
+    shareSheet: {
+      async shareText(text) {
+        calls.push(`shareSheet.shareText ${text}`);
       },
     },
   };

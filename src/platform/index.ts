@@ -1,12 +1,28 @@
 // The app reaches every platform facility through this one registry, so a test can swap the
 // whole set for fakes (see fakes.ts) and the screens never branch on the platform themselves.
+import { analytics, type Analytics } from './analytics';
 import { launchScreen, type LaunchScreen } from './launch_screen';
 import { layoutDirection, type LayoutDirection } from './layout_direction';
+import { linkLauncher, type LinkLauncher } from './links';
 import { localeName, type LocaleName } from './locale_name';
 import { orientation, type Orientation } from './orientation';
+import { pushPermission, type PushPermission } from './push_permission';
+import { shareSheet, type ShareSheet } from './share';
+import { systemUi, type SystemUi } from './system_ui';
 import { timeZone, type TimeZoneService } from './time_zone';
 
-export type { LaunchScreen, LayoutDirection, LocaleName, Orientation, TimeZoneService };
+export type {
+  Analytics,
+  LaunchScreen,
+  LayoutDirection,
+  LinkLauncher,
+  LocaleName,
+  Orientation,
+  PushPermission,
+  ShareSheet,
+  SystemUi,
+  TimeZoneService,
+};
 
 export type Platform = {
   readonly launchScreen: LaunchScreen;
@@ -14,9 +30,25 @@ export type Platform = {
   readonly localeName: LocaleName;
   readonly timeZone: TimeZoneService;
   readonly layoutDirection: LayoutDirection;
+  readonly analytics: Analytics;
+  readonly pushPermission: PushPermission;
+  readonly systemUi: SystemUi;
+  readonly linkLauncher: LinkLauncher;
+  readonly shareSheet: ShareSheet;
 };
 
-const realPlatform: Platform = { launchScreen, orientation, localeName, timeZone, layoutDirection };
+const realPlatform: Platform = {
+  launchScreen,
+  orientation,
+  localeName,
+  timeZone,
+  layoutDirection,
+  analytics,
+  pushPermission,
+  systemUi,
+  linkLauncher,
+  shareSheet,
+};
 
 let current: Platform = realPlatform;
 

@@ -1,0 +1,77 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppLocalizations } from '../../l10n/localizations';
+import type { RootNavigation } from '../../navigation';
+import { platform } from '../../platform';
+import { firebaseRequestPermission } from '../../utils/firebase_utils';
+import { pictureAt } from '../../utils/pictures';
+import { signs } from '../../utils/signs';
+import { appBarHeight } from '../../widgets/app_bar';
+import { HoroscopeWidget } from '../../widgets/horoscope_widget';
+
+const columns = 3;
+const cellAspectRatio = 0.9; // width : height
+export const permissionDelayMs = 1500;
+
+/** Top-level screen 0: the twelve signs in a 3-column grid. */
+export function Home() {
+  const l10n = useAppLocalizations();
+  const navigation = useNavigation<RootNavigation>();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    // Deliberately not cancelled: leaving the screen early still asks once.
+    setTimeout(() => void firebaseRequestPermission(), permissionDelayMs);
+    return () => {
+      platform()
+        .systemUi.showSystemBars()
+        .catch((error: unknown) => console.log(String(error)));
+    };
+  }, []);
+
+  const cellWidth = width / columns;
+  const cell = { width: cellWidth, height: cellWidth / cellAspectRatio };
+  const tiles = signs.map((sign) => ({
+    title: l10n[sign.nameKey],
+    date: l10n[sign.dateKey],
+    burcId: sign.id,
+    image: pictureAt(sign.tilePicturePath),
+  }));
+  const rows = Array.from({ length: Math.ceil(tiles.length / columns) }, (_, row) =>
+    tiles.slice(row * columns, row * columns + columns),
+  );
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: insets.top + appBarHeight, paddingBottom: insets.bottom },
+      ]}
+      testID="home-grid"
+    >
+      {rows.map((row, index) => (
+        <View key={index} style={styles.row} testID={`home-row-${index}`}>
+          {row.map((tile) => (
+            <View key={tile.burcId} style={cell}>
+              <HoroscopeWidget
+                {...tile}
+                onPress={(chosen) => navigation.push('HoroscopeDetail', chosen)}
+              />
+            </View>
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'transparent' },
+  content: { flexGrow: 1, justifyContent: 'center' },
+  row: { flexDirection: 'row' },
+});

@@ -1,0 +1,91 @@
+// The twelve signs of the western zodiac, in their fixed order.
+import type { AppLocalizations, MessageKey } from '../l10n/app_localizations';
+
+export type SignId =
+  | 'koc'
+  | 'boga'
+  | 'ikizler'
+  | 'yengec'
+  | 'aslan'
+  | 'basak'
+  | 'terazi'
+  | 'akrep'
+  | 'yay'
+  | 'oglak'
+  | 'kova'
+  | 'balik';
+
+export type Sign = {
+  readonly id: SignId;
+  readonly nameKey: MessageKey;
+  readonly dateKey: MessageKey;
+  /** "assets/images/burc_<id>.png", the home grid's tile picture. */
+  readonly tilePicturePath: string;
+  /** "assets/images/ic_<id>.png", the pickers' and reading pages' icon. */
+  readonly iconPath: string;
+};
+
+/** A sign as the pickers hand it around: exactly these four texts, none empty. */
+export type SignRecord = {
+  readonly burcId: string;
+  readonly image: string;
+  readonly title: string;
+  readonly date: string;
+};
+
+function sign(id: SignId, nameKey: MessageKey, dateKey: MessageKey): Sign {
+  return {
+    id,
+    nameKey,
+    dateKey,
+    tilePicturePath: `assets/images/burc_${id}.png`,
+    iconPath: iconPathFor(id),
+  };
+}
+
+export const signs: readonly Sign[] = [
+  sign('koc', 'aries', 'ariesDate'),
+  sign('boga', 'taurus', 'taurusDate'),
+  sign('ikizler', 'gemini', 'geminiDate'),
+  sign('yengec', 'cancer', 'cancerDate'),
+  sign('aslan', 'leo', 'leoDate'),
+  sign('basak', 'virgo', 'virgoDate'),
+  sign('terazi', 'libra', 'libraDate'),
+  sign('akrep', 'scorpio', 'scorpioDate'),
+  sign('yay', 'sagittarius', 'sagittariusDate'),
+  sign('oglak', 'capricorn', 'capricornDate'),
+  sign('kova', 'aquarius', 'aquariusDate'),
+  sign('balik', 'pisces', 'piscesDate'),
+];
+
+/** The sign at a catalogue position 0 to 11, or undefined. */
+export function signAt(position: number): Sign | undefined {
+  return Number.isInteger(position) ? signs[position] : undefined;
+}
+
+/** The catalogue position of an id (exact, case-sensitive), or undefined for any other text. */
+export function positionOf(id: string): number | undefined {
+  const position = signs.findIndex((candidate) => candidate.id === id);
+  return position === -1 ? undefined : position;
+}
+
+/** The icon path for an id, also for a caller that holds only the id. */
+export function iconPathFor(id: string): string {
+  return `assets/images/ic_${id}.png`;
+}
+
+export function signRecord(position: number, l10n: AppLocalizations): SignRecord {
+  const entry = signAt(position);
+  if (!entry) throw new RangeError(`No sign at position ${position}`);
+  return {
+    burcId: entry.id,
+    image: entry.iconPath,
+    title: l10n[entry.nameKey],
+    date: l10n[entry.dateKey],
+  };
+}
+
+/** The twelve records in catalogue order, in the catalogue's language. */
+export function signList(l10n: AppLocalizations): SignRecord[] {
+  return signs.map((_, position) => signRecord(position, l10n));
+}

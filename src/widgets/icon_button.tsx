@@ -1,0 +1,31 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { colors } from '../theme';
+import { ShadowIcon, type IconName } from './soft_shadow';
+
+/** A 48-unit round icon button with the soft-shadowed amber glyph and a ripple. */
+export function IconButton(props: {
+  icon: IconName;
+  onPress: () => void;
+  label: string;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      testID={props.testID}
+      android_ripple={{ color: 'rgba(255, 255, 255, 0.2)', borderless: true, radius: 24 }}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      hitSlop={4}
+    >
+      <ShadowIcon name={props.icon} color={colors.amber} size={24} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.7 },
+});
