@@ -1,10 +1,10 @@
-import { fireEvent } from '@testing-library/react-native';
+import { fireEvent, render } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { promoteText } from './constants';
 import { lookupAppLocalizations } from './l10n/app_localizations';
-import { mainPageServices } from './main';
+import { getBody, mainPageServices } from './main';
 import type { FakePlatform } from './platform/fakes';
 import { settings } from './settings';
 import { endFakeProcess, renderApp, screen, settle, startFakeProcess } from './test_utils';
@@ -206,4 +206,12 @@ describe('the drawer entries', () => {
       expect(drawerIsOpen()).toBe(true);
     },
   );
+});
+
+describe('getBody', () => {
+  it.each([[-1], [5], [2.5]])('shows "Error" for index %d and logs nothing', (index) => {
+    render(getBody(index));
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(fake.events).toHaveLength(0);
+  });
 });
