@@ -1,0 +1,118 @@
+// The Node entry: the content app, plus the web export of the app itself served from webRoot,
+// all on one origin so the preview's frame can read the content pages.
+import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import { serve } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono, type MiddlewareHandler } from 'hono';
+
+import { createApp } from './app';
+import type { Compressors } from './page_cache';
+import { settings } from './settings';
+
+export interface StartOptions {
+  host: string;
+  port: number;
+  webRoot: string;
+  readingZone?: string;
+  publicHosts?: readonly string[];
+}
+
+export interface RunningServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+// Each page is compressed once and then served from memory, so the strongest settings pay off.
+const nodeCompressors: Compressors = {
+  br: (data) =>
+    brotliCompressSync(data, {
+      params: {
+        [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: data.byteLength,
+      },
+    }),
+  gzip: (data) => gzipSync(data, { level: 9 }),
+};
+
+const MISSING_BUILD = `<!DOCTYPE html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Celvane preview not built</title></head>
+<body style="font-family:system-ui,sans-serif;background:#10102a;color:#fdf7e4;padding:2rem">
+<h1>The web preview has not been built</h1>
+<p>Run <code>npm run build:web</code>, then start the server again. The reading pages are served under <a href="/celvane/v2/static/koc.html" style="color:#ffc107">/celvane/v2/</a> meanwhile.</p>
+</body></html>
+`;
+
+function isContentPath(path: string): boolean {
+  return path.startsWith('/celvane/') || path === '/translate' || path.startsWith('/translate/');
+}
+
+export function buildNodeApp(options: StartOptions): Hono {
+  const content = createApp({
+    readingZone: options.readingZone ?? settings.readingZone,
+    compressors: nodeCompressors,
+    publicHosts: options.publicHosts ?? settings.publicHosts,
+  });
+  const webRoot = resolve(options.webRoot);
+  const indexFile = resolve(webRoot, 'index.html');
+
+  const app = new Hono();
+  app.all('/celvane/*', (c) => content.fetch(c.req.raw));
+  app.all('/translate', (c) => content.fetch(c.req.raw));
+  app.all('/translate/*', (c) => content.fetch(c.req.raw));
+  // The web export, with precompressed copies when the build made them. The handler is made once
+  // the export exists, so a server started before the build picks it up without a warning.
+  let staticFiles: MiddlewareHandler | undefined;
+  app.use('*', (c, next) => {
+    if (!staticFiles) {
+      if (!existsSync(webRoot)) return next();
+      staticFiles = serveStatic({ root: webRoot, precompressed: true });
+    }
+    return staticFiles(c, next);
+  });
+  // A path that is not a file is a route of the single-page app.
+  app.get('*', async (c, next) => {
+    if (isContentPath(c.req.path)) return next();
+    if (!existsSync(indexFile)) return c.html(MISSING_BUILD, 503, { 'Cache-Control': 'no-store' });
+    return serveStatic({ path: indexFile })(c, next);
+  });
+  return app;
+}
+
+export function startServer(options: StartOptions): Promise<RunningServer> {
+  const app = buildNodeApp(options);
+  return new Promise((resolveStart, rejectStart) => {
+    const server = serve(
+      { fetch: app.fetch, hostname: options.host, port: options.port },
+      (info) => {
+        const { port } = info as AddressInfo;
+        const host = options.host.includes(':') ? `[${options.host}]` : options.host;
+        resolveStart({
+          url: `http://${host}:${port}/`,
+          close: () =>
+            new Promise<void>((done, fail) => {
+              server.close((err) => (err ? fail(err) : done()));
+              // Keep-alive connections would otherwise hold close() open.
+              if ('closeAllConnections' in server) server.closeAllConnections();
+            }),
+        });
+      },
+    );
+    server.once('error', rejectStart);
+  });
+}
+
+if (require.main === module) {
+  startServer(settings).then(
+    ({ url }) => console.log(`Celvane preview: ${url}`),
+    (err: unknown) => {
+      console.error(err);
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,309 @@
+// What each page says: the reading is worked out from the request and the moment, then laid out
+// in the edition's language. Planning is cheap and yields the page's identity, so a cached or
+// unchanged page is answered without rendering it.
+import { chineseYearOf } from './chinese';
+import { pick, pickIndex } from './compose';
+import type { Edition } from './content/types';
+import { fill, renderPage, type Block } from './html';
+import { compatibility } from './love';
+import { moonAt, moonSignAt } from './moon';
+import type { PageRequest } from './request';
+import { elementOf, modalityOf, rulerOf, type SignId } from './signs';
+import {
+  dayNumber,
+  fromDayNumber,
+  localToUtc,
+  periodFor,
+  toLocal,
+  type CivilDate,
+  type PeriodKind,
+  type Zone,
+} from './time';
+
+export interface PagePlan {
+  /** Names the page's content: two requests with one identity get the same page. */
+  identity: string;
+  /** When the reading's period began and ends, or null for a page that never changes. */
+  startsAt: number | null;
+  expiresAt: number | null;
+  render(edition: Edition, notice?: string): string;
+}
+
+function iso(d: CivilDate): string {
+  return `${d.year}-${String(d.month).padStart(2, '0')}-${String(d.day).padStart(2, '0')}`;
+}
+
+function profilePlan(sign: SignId): PagePlan {
+  return {
+    identity: `profile/${sign}`,
+    startsAt: null,
+    expiresAt: null,
+    render(e, notice) {
+      const s = e.signs[sign];
+      const t = e.profile;
+      return renderPage({
+        lang: e.lang,
+        title: t.heading(s.name),
+        heading: t.heading(s.name),
+        subtitle: `${s.motto} · ${s.dates}`,
+        notice,
+        footer: e.footer,
+        blocks: [
+          {
+            type: 'facts',
+            rows: [
+              [t.facts.element, e.elementNames[elementOf(sign)]],
+              [t.facts.modality, e.modalityNames[modalityOf(sign)]],
+              [t.facts.ruler, e.planetNames[rulerOf(sign)]],
+              [t.facts.dates, s.dates],
+            ],
+          },
+          { type: 'section', heading: t.sections.overview, paragraphs: [s.profile.overview] },
+          { type: 'section', heading: t.sections.traits, paragraphs: [s.profile.traits] },
+          { type: 'list', heading: t.strengths, items: s.strengths },
+          { type: 'list', heading: t.challenges, items: s.challenges },
+          { type: 'section', heading: t.sections.love, paragraphs: [s.profile.love] },
+          { type: 'section', heading: t.sections.work, paragraphs: [s.profile.work] },
+          { type: 'section', heading: t.sections.health, paragraphs: [s.profile.health] },
+        ],
+      });
+    },
+  };
+}
+
+function periodSubtitle(e: Edition, kind: PeriodKind, first: CivilDate, last: CivilDate): string {
+  switch (kind) {
+    case 'daily':
+      return e.formatDate(first, true);
+    case 'weekly':
+      return e.formatRange(first, last);
+    case 'monthly':
+      return e.formatMonth(first);
+    case 'yearly':
+      return String(first.year);
+  }
+}
+
+function periodPlan(kind: PeriodKind, sign: SignId, nowMs: number, zone: Zone): PagePlan {
+  const period = periodFor(kind, nowMs, zone);
+  const { ordinal } = period;
+  const seed = `${sign}|${kind}`;
+  return {
+    identity: `${kind}/${sign}/${iso(period.first)}`,
+    startsAt: period.startsAt,
+    expiresAt: period.endsAt,
+    render(e, notice) {
+      const s = e.signs[sign];
+      const texts = e.periods[kind];
+      const values = {
+        P: texts.Adverb,
+        p: texts.adverb,
+        T: pick(texts.moments, `${seed}|moment`, ordinal),
+        sign: s.name,
+      };
+      const part = (table: readonly string[], name: string) =>
+        fill(pick(table, `${seed}|${name}`, ordinal), values);
+      const general = [part(s.flavour, 'flavour'), part(e.fragments.general, 'general')];
+      if (kind === 'daily') {
+        const noon = localToUtc(zone, { ...period.first, hour: 12, minute: 0 });
+        general.push(fill(e.reading.moonOfDay, { moon: e.signs[moonSignAt(noon)].name }));
+      }
+      const r = e.reading;
+      const lucky = 1 + pickIndex(49, `${seed}|number`, ordinal);
+      return renderPage({
+        lang: e.lang,
+        title: r.heading(s.name, texts.title),
+        heading: r.heading(s.name, texts.title),
+        subtitle: periodSubtitle(e, kind, period.first, period.last),
+        notice,
+        footer: e.footer,
+        blocks: [
+          { type: 'section', heading: r.sections.general, paragraphs: general },
+          {
+            type: 'section',
+            heading: r.sections.love,
+            paragraphs: [part(e.fragments.love, 'love')],
+          },
+          {
+            type: 'section',
+            heading: r.sections.work,
+            paragraphs: [part(e.fragments.work, 'work')],
+          },
+          {
+            type: 'section',
+            heading: r.sections.health,
+            paragraphs: [part(e.fragments.health, 'health')],
+          },
+          {
+            type: 'section',
+            heading: r.sections.advice,
+            paragraphs: [part(e.fragments.advice, 'advice')],
+          },
+          {
+            type: 'facts',
+            rows: [
+              [r.luckyNumber, String(lucky)],
+              [r.luckyColour, pick(r.colours, `${seed}|colour`, ordinal)],
+            ],
+          },
+        ],
+      });
+    },
+  };
+}
+
+function chinesePlan(date: CivilDate): PagePlan {
+  const cy = chineseYearOf(date);
+  return {
+    identity: `chinese/${iso(date)}`,
+    startsAt: null,
+    expiresAt: null,
+    render(e, notice) {
+      const c = e.chinese;
+      const animal = c.animals[cy.animal];
+      const element = c.elements[cy.element];
+      const polarity = c.polarities[cy.polarity];
+      const last = cy.nextStart ? fromDayNumber(dayNumber(cy.nextStart) - 1) : null;
+      const span =
+        cy.start && last
+          ? e.formatRange(cy.start, last)
+          : cy.start
+            ? fill(c.yearSpanOpen, { date: e.formatDate(cy.start) })
+            : fill(c.yearSpanUntil, { date: last ? e.formatDate(last) : '' });
+      return renderPage({
+        lang: e.lang,
+        title: c.heading,
+        heading: c.heading,
+        subtitle: c.yearLine(animal.name, element.adjective, polarity.name),
+        notice,
+        footer: e.footer,
+        blocks: [
+          {
+            type: 'facts',
+            rows: [
+              [c.birthDate, e.formatDate(date)],
+              [c.animal, animal.name],
+              [c.element, element.name],
+              [c.polarity, polarity.name],
+              [c.yearSpan, span],
+            ],
+          },
+          { type: 'section', heading: c.sections.nature, paragraphs: [animal.text] },
+          { type: 'section', heading: c.sections.element, paragraphs: [element.text] },
+          { type: 'section', heading: c.sections.polarity, paragraphs: [polarity.text] },
+          { type: 'section', heading: c.sections.love, paragraphs: [animal.love] },
+          { type: 'section', heading: c.sections.work, paragraphs: [animal.work] },
+        ],
+      });
+    },
+  };
+}
+
+function moonPlan(local: Parameters<typeof localToUtc>[1], zone: Zone): PagePlan {
+  const instant = localToUtc(zone, local);
+  return {
+    identity: `moon/${instant}/${zone.name}`,
+    startsAt: null,
+    expiresAt: null,
+    render(e, notice) {
+      const m = moonAt(instant, zone);
+      const t = e.moon;
+      const when = (ms: number) => `${e.formatDateTime(toLocal(zone, ms))} (${zone.name})`;
+      const phase = t.phases[m.phase];
+      return renderPage({
+        lang: e.lang,
+        title: t.heading,
+        heading: t.heading,
+        subtitle: when(instant),
+        notice,
+        footer: e.footer,
+        blocks: [
+          {
+            type: 'facts',
+            rows: [
+              [t.phase, phase.name],
+              [t.illuminated, e.formatPercent(m.illuminated * 100)],
+              [t.age, `${e.formatNumber(m.ageDays, 1)} ${t.days}`],
+              [t.position, t.positionValue(e.signs[m.sign].name, e.formatNumber(m.degree, 1))],
+              [t.nextNew, when(m.nextNew)],
+              [t.nextFull, when(m.nextFull)],
+            ],
+          },
+          { type: 'section', heading: t.sections.phase, paragraphs: [phase.text] },
+          { type: 'section', heading: t.sections.sign, paragraphs: [t.inSign[m.sign]] },
+        ],
+      });
+    },
+  };
+}
+
+function bandOf(percent: number): 0 | 1 | 2 | 3 | 4 {
+  if (percent < 30) return 0;
+  if (percent < 50) return 1;
+  if (percent < 70) return 2;
+  if (percent < 85) return 3;
+  return 4;
+}
+
+function lovePlan(woman: SignId, man: SignId): PagePlan {
+  const comp = compatibility(woman, man);
+  return {
+    identity: `love/${woman}/${man}`,
+    startsAt: null,
+    expiresAt: null,
+    render(e, notice) {
+      const l = e.love;
+      const her = e.signs[woman];
+      const him = e.signs[man];
+      const aspect = l.aspects[comp.aspect];
+      return renderPage({
+        lang: e.lang,
+        // The app reads the percentage from the title, so the title is the bare number.
+        title: String(comp.percent),
+        heading: l.heading(her.name, him.name),
+        notice,
+        footer: e.footer,
+        blocks: [
+          {
+            type: 'facts',
+            rows: [
+              [l.woman, her.name],
+              [l.man, him.name],
+              [l.score, e.formatPercent(comp.percent)],
+              [l.aspect, aspect.name],
+            ],
+          },
+          { type: 'section', heading: l.sections.overview, paragraphs: [aspect.text] },
+          { type: 'section', heading: l.sections.her, paragraphs: [her.inLove] },
+          { type: 'section', heading: l.sections.him, paragraphs: [him.inLove] },
+          { type: 'section', heading: l.sections.harmony, paragraphs: [l.elements[comp.elements]] },
+          {
+            type: 'section',
+            heading: l.sections.rhythm,
+            paragraphs: [l.modalities[comp.modalities]],
+          },
+          {
+            type: 'section',
+            heading: l.sections.advice,
+            paragraphs: [l.bands[bandOf(comp.percent)]],
+          },
+        ] satisfies Block[],
+      });
+    },
+  };
+}
+
+export function planPage(page: PageRequest, nowMs: number, readingZone: Zone): PagePlan {
+  switch (page.kind) {
+    case 'profile':
+      return profilePlan(page.sign);
+    case 'period':
+      return periodPlan(page.period, page.sign, nowMs, readingZone);
+    case 'chinese':
+      return chinesePlan(page.date);
+    case 'moon':
+      return moonPlan(page.local, page.zone);
+    case 'love':
+      return lovePlan(page.woman, page.man);
+  }
+}

@@ -1,0 +1,234 @@
+// Civil dates, time zones and reading periods, on Intl alone so the same code runs on any
+// Web-standard runtime.
+
+export interface CivilDate {
+  year: number;
+  month: number; // 1-12
+  day: number;
+}
+
+export interface CivilDateTime extends CivilDate {
+  hour: number;
+  minute: number;
+}
+
+export interface Zone {
+  /** The name as the client sent it (already validated). */
+  readonly name: string;
+  /** Offset of local time from UTC at the instant `ms`, in milliseconds. */
+  offsetAt(ms: number): number;
+}
+
+const DAY_MS = 86_400_000;
+
+export function daysInMonth(year: number, month: number): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
+export function isValidCivilDate(d: CivilDate): boolean {
+  return (
+    Number.isInteger(d.year) &&
+    Number.isInteger(d.month) &&
+    Number.isInteger(d.day) &&
+    d.month >= 1 &&
+    d.month <= 12 &&
+    d.day >= 1 &&
+    d.day <= daysInMonth(d.year, d.month)
+  );
+}
+
+/** Days since 1970-01-01 in the proleptic Gregorian calendar. */
+export function dayNumber(d: CivilDate): number {
+  // Date.UTC maps years 0-99 to 1900-1999; our years are always four-digit.
+  return Math.floor(Date.UTC(d.year, d.month - 1, d.day) / DAY_MS);
+}
+
+export function fromDayNumber(n: number): CivilDate {
+  const date = new Date(n * DAY_MS);
+  return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
+}
+
+/** 0 for Monday through 6 for Sunday: weeks start on Monday in Turkey. */
+export function weekdayIndex(d: CivilDate): number {
+  return (new Date(Date.UTC(d.year, d.month - 1, d.day)).getUTCDay() + 6) % 7;
+}
+
+export function compareDates(a: CivilDate, b: CivilDate): number {
+  return dayNumber(a) - dayNumber(b);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Zones
+
+class FixedZone implements Zone {
+  constructor(
+    readonly name: string,
+    private readonly offsetMs: number,
+  ) {}
+
+  offsetAt(): number {
+    return this.offsetMs;
+  }
+}
+
+class IntlZone implements Zone {
+  private readonly format: Intl.DateTimeFormat;
+
+  constructor(
+    readonly name: string,
+    format: Intl.DateTimeFormat,
+  ) {
+    this.format = format;
+  }
+
+  offsetAt(ms: number): number {
+    const whole = Math.floor(ms / 1000) * 1000;
+    const p: Record<string, number> = {};
+    for (const part of this.format.formatToParts(whole)) {
+      if (part.type !== 'literal') p[part.type] = Number(part.value);
+    }
+    const local = Date.UTC(p.year, p.month - 1, p.day, p.hour % 24, p.minute, p.second);
+    return local - whole;
+  }
+}
+
+// Android reports zones it cannot name as "GMT+03:00"; UTC+3 and GMT+0300 are the same idea.
+const OFFSET_ZONE = /^(?:GMT|UTC)([+-])(\d{1,2})(?::?(\d{2}))?$/;
+// Shape of an IANA name (Europe/Istanbul, America/Argentina/Buenos_Aires, Etc/GMT+3); the final
+// word on whether it exists is the runtime's own zone database.
+const IANA_ZONE = /^[A-Za-z][A-Za-z0-9_+-]*(?:\/[A-Za-z0-9_+-]+){0,2}$/;
+const MAX_ZONE_LENGTH = 64;
+const MAX_CACHED_ZONES = 512;
+
+const zones = new Map<string, Zone>();
+
+/** The zone of that name, or null when the name is malformed or unknown. */
+export function resolveZone(name: string): Zone | null {
+  const cached = zones.get(name);
+  if (cached) return cached;
+  const zone = buildZone(name);
+  if (zone) {
+    if (zones.size >= MAX_CACHED_ZONES) zones.clear();
+    zones.set(name, zone);
+  }
+  return zone;
+}
+
+function buildZone(name: string): Zone | null {
+  if (name.length === 0 || name.length > MAX_ZONE_LENGTH) return null;
+  const offset = OFFSET_ZONE.exec(name);
+  if (offset) {
+    const hours = Number(offset[2]);
+    const minutes = offset[3] === undefined ? 0 : Number(offset[3]);
+    if (hours > 14 || minutes > 59) return null;
+    const sign = offset[1] === '-' ? -1 : 1;
+    return new FixedZone(name, sign * (hours * 60 + minutes) * 60_000);
+  }
+  if (!IANA_ZONE.test(name)) return null;
+  try {
+    const format = new Intl.DateTimeFormat('en-US', {
+      timeZone: name,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    });
+    return new IntlZone(name, format);
+  } catch {
+    return null;
+  }
+}
+
+export function toLocal(zone: Zone, ms: number): CivilDateTime {
+  const d = new Date(ms + zone.offsetAt(ms));
+  return {
+    year: d.getUTCFullYear(),
+    month: d.getUTCMonth() + 1,
+    day: d.getUTCDate(),
+    hour: d.getUTCHours(),
+    minute: d.getUTCMinutes(),
+  };
+}
+
+/**
+ * The instant at which the wall clock of `zone` reads `local`.
+ *
+ * A wall-clock time that occurs twice (the hour repeated when clocks go back) gives the earlier
+ * instant; one that never occurs (the hour skipped when clocks go forward) moves forward by the
+ * length of the gap, so 02:30 on a spring-forward night in Berlin becomes 03:30.
+ */
+export function localToUtc(zone: Zone, local: CivilDateTime): number {
+  const wall = Date.UTC(local.year, local.month - 1, local.day, local.hour, local.minute);
+  // Offsets in force a day either side bracket any single transition near this moment.
+  const before = zone.offsetAt(wall - DAY_MS);
+  const after = zone.offsetAt(wall + DAY_MS);
+  const candidates = [wall - before, wall - after].filter((t) => t + zone.offsetAt(t) === wall);
+  if (candidates.length > 0) return Math.min(...candidates);
+  // In a gap: read the wall time with the offset from before the jump, which lands after it.
+  return wall - before;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Reading periods
+
+export type PeriodKind = 'daily' | 'weekly' | 'monthly' | 'yearly';
+
+export interface Period {
+  kind: PeriodKind;
+  first: CivilDate;
+  last: CivilDate;
+  /** Consecutive periods of a kind have consecutive ordinals. */
+  ordinal: number;
+  /** The instants this period and the next start in the reading zone. */
+  startsAt: number;
+  endsAt: number;
+}
+
+const MONDAY_DAY_NUMBER = 4; // 1970-01-05
+
+export function periodFor(kind: PeriodKind, nowMs: number, zone: Zone): Period {
+  const { year, month, day } = toLocal(zone, nowMs);
+  const today: CivilDate = { year, month, day };
+  const todayNumber = dayNumber(today);
+  let first: CivilDate;
+  let next: CivilDate;
+  let ordinal: number;
+  switch (kind) {
+    case 'daily':
+      first = today;
+      next = fromDayNumber(todayNumber + 1);
+      ordinal = todayNumber;
+      break;
+    case 'weekly': {
+      const monday = todayNumber - weekdayIndex(today);
+      first = fromDayNumber(monday);
+      next = fromDayNumber(monday + 7);
+      ordinal = (monday - MONDAY_DAY_NUMBER) / 7;
+      break;
+    }
+    case 'monthly':
+      first = { year: today.year, month: today.month, day: 1 };
+      next =
+        today.month === 12
+          ? { year: today.year + 1, month: 1, day: 1 }
+          : { year: today.year, month: today.month + 1, day: 1 };
+      ordinal = today.year * 12 + today.month - 1;
+      break;
+    case 'yearly':
+      first = { year: today.year, month: 1, day: 1 };
+      next = { year: today.year + 1, month: 1, day: 1 };
+      ordinal = today.year;
+      break;
+  }
+  return {
+    kind,
+    first,
+    last: fromDayNumber(dayNumber(next) - 1),
+    ordinal,
+    startsAt: localToUtc(zone, { ...first, hour: 0, minute: 0 }),
+    endsAt: localToUtc(zone, { ...next, hour: 0, minute: 0 }),
+  };
+}
