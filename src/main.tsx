@@ -217,6 +217,10 @@ export const screenNames = [
 
 const drawerDurationMs = 200;
 const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
+// The native animation driver interpolates piecewise-linearly only, so the body's ease-in-out
+// curve is handed to it as a table of samples.
+const easedSteps = Array.from({ length: 33 }, (_, i) => i / 32);
+const easedValues = easedSteps.map((t) => easeInOut(t));
 const tapSlop = 10;
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -368,9 +372,8 @@ export function MainPage() {
 
   const sideways = rtl ? -1 : 1;
   const bodyShift = _animationController.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, sideways * width * 0.5],
-    easing: easeInOut,
+    inputRange: easedSteps,
+    outputRange: easedValues.map((eased) => eased * sideways * width * 0.5),
   });
   const drawerShift = drawerBox.interpolate({
     inputRange: [0, 1],
