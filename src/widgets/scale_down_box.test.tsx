@@ -16,20 +16,16 @@ function drawn(
 ) {
   render(
     <LayoutDirectionProvider value={direction}>
-      <ScaleDownBox align={align}>
+      <ScaleDownBox align={align} testID="box">
         <Text>Sagittarius</Text>
       </ScaleDownBox>
     </LayoutDirectionProvider>,
   );
-  const text = screen.getByText('Sagittarius');
-  const content = text.parent!.parent!; // the measured box around the children
-  const outer = content.parent!.parent!;
-  fireEvent(outer, 'layout', layout(available, 0));
-  fireEvent(content, 'layout', layout(natural, 20));
-  const laidOut = screen.getByText('Sagittarius').parent!.parent!;
-  const style = StyleSheet.flatten(laidOut.props.style);
+  fireEvent(screen.getByTestId('box'), 'layout', layout(available, 0));
+  fireEvent(screen.getByTestId('box-content'), 'layout', layout(natural, 20));
+  const style = StyleSheet.flatten(screen.getByTestId('box-content').props.style);
   const transform = Object.assign({}, ...(style.transform ?? []));
-  return { ...transform, height: StyleSheet.flatten(laidOut.parent!.parent!.props.style).height };
+  return { ...transform, height: StyleSheet.flatten(screen.getByTestId('box').props.style).height };
 }
 
 describe('ScaleDownBox', () => {

@@ -20,6 +20,7 @@ export function ScaleDownBox(props: {
   /** Where the content sits when it is narrower than the box: centred, or at the leading edge. */
   align?: 'center' | 'start';
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }) {
   const direction = useLayoutDirection();
   const [available, setAvailable] = useState<number | null>(null);
@@ -53,11 +54,16 @@ export function ScaleDownBox(props: {
     : [];
 
   return (
-    <View style={[styles.outer, { height: outerHeight }, props.style]} onLayout={onOuterLayout}>
+    <View
+      style={[styles.outer, { height: outerHeight }, props.style]}
+      onLayout={onOuterLayout}
+      testID={props.testID}
+    >
       <View style={styles.track} pointerEvents="box-none">
         <View
           style={[styles.content, { transform: contentTransform }, !measured && styles.unmeasured]}
           onLayout={onContentLayout}
+          testID={props.testID && `${props.testID}-content`}
         >
           {props.children}
         </View>
