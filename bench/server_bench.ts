@@ -3,11 +3,15 @@
 // Both run one process (nginx: one worker) on loopback, both are warmed first, and wrk drives
 // them with the same mix of the eight endpoints at 64 connections: once without compression,
 // once with gzip (nginx from precompressed .gz files, our server from its page cache).
-// BENCH_SECONDS sets the length of each measured run (default 10, at most 60).
+// Where taskset exists, both servers run on the same one CPU and wrk on others: unpinned, the
+// scheduler's placement alone moved a server's figure by a factor of two between runs. The two
+// servers take turns for several rounds and the medians are compared.
+// BENCH_SECONDS sets the length of each measured run (default 10, at most 60); BENCH_ROUNDS the
+// number of turns each (default 3, at most 9).
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
-import { tmpdir, userInfo } from 'node:os';
+import { availableParallelism, tmpdir, userInfo } from 'node:os';
 import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -16,8 +20,11 @@ import { SIGN_IDS } from '../server/src/signs';
 const CONNECTIONS = 64;
 const THREADS = 8;
 const SECONDS = Math.min(60, Math.max(1, Number(process.env.BENCH_SECONDS ?? 10)));
+const ROUNDS = Math.min(9, Math.max(1, Math.floor(Number(process.env.BENCH_ROUNDS ?? 3))));
 const WARM_SECONDS = 2;
 const HOST = '127.0.0.1';
+// The figure the content server is held to, as a share of nginx's requests per second.
+const GOAL = 0.8;
 
 function paths(): string[] {
   const base = '/celvane/v2/';
@@ -40,6 +47,47 @@ function paths(): string[] {
 
 function has(command: string): boolean {
   return spawnSync('sh', ['-c', `command -v ${command}`]).status === 0;
+}
+
+/** CPU ids this process may run on, from taskset's report, or null without taskset. */
+function allowedCpus(): number[] | null {
+  if (!has('taskset')) return null;
+  const out = spawnSync('taskset', ['-pc', String(process.pid)]).stdout?.toString() ?? '';
+  const list = /:\s*([\d,\s-]+)$/.exec(out.trim())?.[1];
+  if (!list) return null;
+  const cpus: number[] = [];
+  for (const part of list.split(',')) {
+    const [a, b] = part.trim().split('-').map(Number);
+    for (let c = a; c <= (b ?? a); c++) cpus.push(c);
+  }
+  return cpus;
+}
+
+interface Placement {
+  server: string[];
+  client: string[];
+  label: string;
+}
+
+function placement(): Placement {
+  const cpus = allowedCpus();
+  if (!cpus || cpus.length < 3 || availableParallelism() < 3) {
+    return { server: [], client: [], label: 'not pinned to CPUs' };
+  }
+  const server = String(cpus[0]);
+  const client = cpus.slice(1, 1 + THREADS).join(',');
+  return {
+    server: ['taskset', '-c', server],
+    client: ['taskset', '-c', client],
+    label: `servers on CPU ${server}, wrk on CPUs ${client}`,
+  };
+}
+
+const PLACE = placement();
+
+/** The command and arguments, run under taskset when pinning. */
+function pinned(prefix: string[], command: string, args: string[]): [string, string[]] {
+  return prefix.length > 0 ? [prefix[0], [...prefix.slice(1), command, ...args]] : [command, args];
 }
 
 interface Result {
@@ -65,8 +113,7 @@ function run(command: string, args: string[], timeoutMs: number): Promise<string
 
 async function wrk(port: number, script: string, seconds: number): Promise<Result> {
   const out = await run(
-    'wrk',
-    [
+    ...pinned(PLACE.client, 'wrk', [
       `-t${THREADS}`,
       `-c${CONNECTIONS}`,
       `-d${seconds}s`,
@@ -74,7 +121,7 @@ async function wrk(port: number, script: string, seconds: number): Promise<Resul
       '-s',
       script,
       `http://${HOST}:${port}/`,
-    ],
+    ]),
     (seconds + 30) * 1000,
   );
   const rps = Number(/Requests\/sec:\s+([\d.]+)/.exec(out)?.[1] ?? NaN);
@@ -175,8 +222,9 @@ async function waitFor(url: string): Promise<void> {
 async function startCelvane(webRoot: string): Promise<{ port: number; stop(): void }> {
   const port = await freePort();
   const child = spawn(
-    join(__dirname, '..', 'node_modules', '.bin', 'tsx'),
-    ['server/src/node.ts'],
+    ...pinned(PLACE.server, join(__dirname, '..', 'node_modules', '.bin', 'tsx'), [
+      'server/src/node.ts',
+    ]),
     {
       cwd: join(__dirname, '..'),
       env: {
@@ -197,13 +245,20 @@ async function startNginx(prefix: string, root: string): Promise<{ port: number;
   mkdirSync(join(prefix, 'tmp'), { recursive: true });
   const conf = join(prefix, 'nginx.conf');
   writeFileSync(conf, nginxConfig(prefix, root, port));
-  const child: ChildProcess = spawn('nginx', ['-c', conf, '-p', prefix], { stdio: 'inherit' });
+  const child: ChildProcess = spawn(...pinned(PLACE.server, 'nginx', ['-c', conf, '-p', prefix]), {
+    stdio: 'inherit',
+  });
   await waitFor(`http://${HOST}:${port}/celvane/v2/static/koc.html`);
   return { port, stop: () => child.kill('SIGQUIT') };
 }
 
 function line(name: string, r: Result): string {
-  return `${name.padEnd(22)} ${r.rps.toFixed(0).padStart(9)} req/s   avg ${r.latency.padStart(8)}   p99 ${r.p99.padStart(8)}${r.errors ? `   errors ${r.errors}` : ''}`;
+  return `${name.padEnd(28)} ${r.rps.toFixed(0).padStart(9)} req/s   avg ${r.latency.padStart(8)}   p99 ${r.p99.padStart(8)}${r.errors ? `   errors ${r.errors}` : ''}`;
+}
+
+/** The round with the median requests per second. */
+function median(results: Result[]): Result {
+  return [...results].sort((a, b) => a.rps - b.rps)[Math.floor(results.length / 2)];
 }
 
 async function main(): Promise<void> {
@@ -220,6 +275,7 @@ async function main(): Promise<void> {
   const url = `http://${HOST}:${ourPort}/`;
   const withNginx = has('nginx');
   let nginx: { port: number; stop(): void } | null = null;
+  const summary: string[] = [];
   try {
     if (withNginx) {
       const root = join(work, 'pages');
@@ -229,21 +285,41 @@ async function main(): Promise<void> {
       console.log('nginx is not installed: measuring the content server alone.');
     }
     console.log(
-      `${list.length} pages of the eight endpoints, ${CONNECTIONS} connections, ${THREADS} wrk threads, ${SECONDS} s per run\n`,
+      `${list.length} pages of the eight endpoints, ${CONNECTIONS} connections, ${THREADS} wrk threads, ` +
+        `${SECONDS} s per run, ${ROUNDS} rounds each, ${PLACE.label}\n`,
     );
     for (const encoding of [null, 'gzip']) {
       const script = wrkScript(work, list, encoding);
       const label = encoding ?? 'identity';
       await wrk(ourPort, script, WARM_SECONDS);
-      const ours = await wrk(ourPort, script, SECONDS);
-      console.log(line(`celvane (${label})`, ours));
+      if (nginx) await wrk(nginx.port, script, WARM_SECONDS);
+      const ours: Result[] = [];
+      const theirs: Result[] = [];
+      for (let round = 1; round <= ROUNDS; round++) {
+        ours.push(await wrk(ourPort, script, SECONDS));
+        console.log(line(`celvane (${label}) #${round}`, ours[ours.length - 1]));
+        if (nginx) {
+          theirs.push(await wrk(nginx.port, script, SECONDS));
+          console.log(line(`nginx (${label}) #${round}`, theirs[theirs.length - 1]));
+        }
+      }
+      const mine = median(ours);
+      console.log(line(`celvane (${label}) median`, mine));
       if (nginx) {
-        await wrk(nginx.port, script, WARM_SECONDS);
-        const theirs = await wrk(nginx.port, script, SECONDS);
-        console.log(line(`nginx (${label})`, theirs));
-        console.log(`ratio celvane / nginx: ${(ours.rps / theirs.rps).toFixed(2)}\n`);
+        const other = median(theirs);
+        console.log(line(`nginx (${label}) median`, other));
+        const ratio = mine.rps / other.rps;
+        console.log(`ratio celvane / nginx: ${ratio.toFixed(2)}\n`);
+        summary.push(
+          `${label.padEnd(8)} ${mine.rps.toFixed(0).padStart(7)} vs ${other.rps.toFixed(0).padStart(7)} req/s   ` +
+            `ratio ${ratio.toFixed(2)}   ${ratio >= GOAL ? 'meets' : 'below'} the goal of ${GOAL.toFixed(2)}`,
+        );
+      } else {
+        console.log('');
       }
     }
+    if (summary.length > 0)
+      console.log(`Summary (medians, celvane vs nginx):\n${summary.join('\n')}`);
   } finally {
     nginx?.stop();
     server.stop();

@@ -1,17 +1,20 @@
 // The Node entry: the content app, plus the web export of the app itself served from webRoot,
 // all on one origin so the preview's frame can read the content pages.
 import { existsSync } from 'node:fs';
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-import { serve } from '@hono/node-server';
+import { getRequestListener } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono, type MiddlewareHandler } from 'hono';
 
 import { createApp } from './app';
 import type { Compressors } from './page_cache';
+import { RecordableResponse, ReplayCache } from './replay_cache';
 import { settings } from './settings';
+import { resolveZone } from './time';
 
 export interface StartOptions {
   host: string;
@@ -19,12 +22,20 @@ export interface StartOptions {
   webRoot: string;
   readingZone?: string;
   publicHosts?: readonly string[];
+  /** The clock of the readings, for tests; the system clock by default. */
+  now?: () => Date;
+  /** Budget of the page cache, and separately of the replayed answers, in bytes. */
+  cacheBytes?: number;
 }
 
 export interface RunningServer {
   url: string;
+  /** Requests answered from recorded answers, and the bytes those answers hold. */
+  replay(): { hits: number; bytes: number };
   close(): Promise<void>;
 }
+
+const CACHE_BYTES = 32 * 1024 * 1024;
 
 // Each page is compressed once and then served from memory, so the strongest settings pay off.
 const nodeCompressors: Compressors = {
@@ -57,6 +68,8 @@ export function buildNodeApp(options: StartOptions): Hono {
     readingZone: options.readingZone ?? settings.readingZone,
     compressors: nodeCompressors,
     publicHosts: options.publicHosts ?? settings.publicHosts,
+    now: options.now,
+    cacheBytes: options.cacheBytes ?? CACHE_BYTES,
   });
   const webRoot = resolve(options.webRoot);
   const indexFile = resolve(webRoot, 'index.html');
@@ -86,24 +99,40 @@ export function buildNodeApp(options: StartOptions): Hono {
 
 export function startServer(options: StartOptions): Promise<RunningServer> {
   const app = buildNodeApp(options);
+  const zoneName = options.readingZone ?? settings.readingZone;
+  const readingZone = resolveZone(zoneName);
+  if (!readingZone) throw new Error(`Unknown reading zone: ${zoneName}`);
+  const clock = options.now;
+  const replay = new ReplayCache({
+    now: clock ? () => clock().getTime() : Date.now,
+    readingZone,
+    compressors: nodeCompressors,
+    publicHosts: new Set((options.publicHosts ?? settings.publicHosts).map((h) => h.toLowerCase())),
+    maxBytes: options.cacheBytes ?? CACHE_BYTES,
+  });
+  // As @hono/node-server's serve() builds it, with the replayed answers in front.
+  const listener = getRequestListener(app.fetch, { hostname: options.host });
+  const server = createServer({ ServerResponse: RecordableResponse }, (req, res) => {
+    if (replay.answer(req, res)) return;
+    replay.record(req, res);
+    void listener(req, res);
+  });
   return new Promise((resolveStart, rejectStart) => {
-    const server = serve(
-      { fetch: app.fetch, hostname: options.host, port: options.port },
-      (info) => {
-        const { port } = info as AddressInfo;
-        const host = options.host.includes(':') ? `[${options.host}]` : options.host;
-        resolveStart({
-          url: `http://${host}:${port}/`,
-          close: () =>
-            new Promise<void>((done, fail) => {
-              server.close((err) => (err ? fail(err) : done()));
-              // Keep-alive connections would otherwise hold close() open.
-              if ('closeAllConnections' in server) server.closeAllConnections();
-            }),
-        });
-      },
-    );
     server.once('error', rejectStart);
+    server.listen(options.port, options.host, () => {
+      const { port } = server.address() as AddressInfo;
+      const host = options.host.includes(':') ? `[${options.host}]` : options.host;
+      resolveStart({
+        url: `http://${host}:${port}/`,
+        replay: () => ({ hits: replay.hits, bytes: replay.bytes }),
+        close: () =>
+          new Promise<void>((done, fail) => {
+            server.close((err) => (err ? fail(err) : done()));
+            // Keep-alive connections would otherwise hold close() open.
+            server.closeAllConnections();
+          }),
+      });
+    });
   });
 }
 
