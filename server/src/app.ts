@@ -8,6 +8,7 @@ import { EDITIONS } from './content';
 import type { Edition } from './content/types';
 import { errorStatus, renderError, type PageError } from './errors';
 import {
+  etagMatches,
   negotiateEncoding,
   PageCache,
   webCompressors,
@@ -81,15 +82,6 @@ function splitUrl(url: string): { path: string; query: string } {
 
 function hostOf(url: string): string {
   return new URL(url).hostname;
-}
-
-function etagMatches(header: string | undefined, etag: string): boolean {
-  if (!header) return false;
-  const opaque = etag.replace(/^W\//, '');
-  return header
-    .split(',')
-    .map((tag) => tag.trim())
-    .some((tag) => tag === '*' || tag.replace(/^W\//, '') === opaque);
 }
 
 function errorResponse(error: PageError, value?: string): Response {

@@ -138,3 +138,13 @@ export function webCompressors(): Compressors {
   if (streamSupports('br')) found.br = (d) => viaStream('br', d);
   return found;
 }
+
+/** If-None-Match against a tag, compared weakly (a W/ prefix on either side is ignored). */
+export function etagMatches(header: string | undefined, etag: string): boolean {
+  if (!header) return false;
+  const opaque = etag.replace(/^W\//, '');
+  return header
+    .split(',')
+    .map((tag) => tag.trim())
+    .some((tag) => tag === '*' || tag.replace(/^W\//, '') === opaque);
+}

@@ -8,7 +8,7 @@
 // Keep-Alive to both kinds of answer alike.
 import { ServerResponse, type IncomingMessage, type OutgoingHttpHeaders } from 'node:http';
 
-import { negotiateEncoding, type Compressors, type Encoding } from './page_cache';
+import { etagMatches, negotiateEncoding, type Compressors, type Encoding } from './page_cache';
 import { planPage } from './pages';
 import { resolvePage, type Resolution } from './request';
 import type { Zone } from './time';
@@ -90,16 +90,6 @@ function secondsLeft(expiresAt: number, nowMs: number): number {
 
 function countdownValue(seconds: number): string {
   return `public, max-age=${seconds}, s-maxage=${seconds}`;
-}
-
-/** If-None-Match against a tag, weakly, as the app compares them. */
-export function etagMatches(header: string | undefined, etag: string): boolean {
-  if (!header) return false;
-  const opaque = etag.replace(/^W\//, '');
-  return header
-    .split(',')
-    .map((tag) => tag.trim())
-    .some((tag) => tag === '*' || tag.replace(/^W\//, '') === opaque);
 }
 
 function headerIndex(headers: string[], lowerName: string): number {
