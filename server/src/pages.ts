@@ -84,6 +84,9 @@ function periodSubtitle(e: Edition, kind: PeriodKind, first: CivilDate, last: Ci
   }
 }
 
+// The one-fragment sections of a period reading, in page order.
+const FRAGMENT_SECTIONS = ['love', 'work', 'health', 'advice'] as const;
+
 function periodPlan(kind: PeriodKind, sign: SignId, nowMs: number, zone: Zone): PagePlan {
   const period = periodFor(kind, nowMs, zone);
   const { ordinal } = period;
@@ -119,26 +122,11 @@ function periodPlan(kind: PeriodKind, sign: SignId, nowMs: number, zone: Zone): 
         footer: e.footer,
         blocks: [
           { type: 'section', heading: r.sections.general, paragraphs: general },
-          {
-            type: 'section',
-            heading: r.sections.love,
-            paragraphs: [part(e.fragments.love, 'love')],
-          },
-          {
-            type: 'section',
-            heading: r.sections.work,
-            paragraphs: [part(e.fragments.work, 'work')],
-          },
-          {
-            type: 'section',
-            heading: r.sections.health,
-            paragraphs: [part(e.fragments.health, 'health')],
-          },
-          {
-            type: 'section',
-            heading: r.sections.advice,
-            paragraphs: [part(e.fragments.advice, 'advice')],
-          },
+          ...FRAGMENT_SECTIONS.map((name) => ({
+            type: 'section' as const,
+            heading: r.sections[name],
+            paragraphs: [part(e.fragments[name], name)],
+          })),
           {
             type: 'facts',
             rows: [
