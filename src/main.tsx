@@ -53,8 +53,10 @@ import { colors, makeTheme, textStyles, ThemeProvider } from './theme';
 import type { RootStackParamList } from './navigation';
 import { Home } from './screens/home/home';
 import { HoroscopeDetail } from './screens/home/horoscope_detail';
+import { topLevelScreens, type TopLevelScreen } from './screens/top_level_screens';
 import { backKeyAction, shouldCloseDrawerOnSwipe, shouldOpenDrawer } from './utils/drawer_gestures';
 import { pictureAt } from './utils/pictures';
+import { logError, runDetached } from './utils/log';
 import { getCurrentDate } from './utils/utils';
 import { AppBar } from './widgets/app_bar';
 import { AppText, TextScaling } from './widgets/app_text';
@@ -84,15 +86,15 @@ export async function main(options: MainOptions = {}): Promise<void> {
   try {
     await services.launchScreen.hold();
     // Not awaited: a refused lock must not hold up or break start-up.
-    services.orientation.lockPortrait().catch((error: unknown) => console.log(String(error)));
+    services.orientation.lockPortrait().catch(logError);
     const now = new Date();
     setCurrentDateText(await getCurrentDate(now));
     for (const step of steps) await step();
   } catch (error) {
-    console.log(String(error));
+    logError(error);
   }
   attachRoot();
-  await services.launchScreen.release().catch((error: unknown) => console.log(String(error)));
+  await services.launchScreen.release().catch(logError);
 }
 
 // React Native registers its root component synchronously at bundle load, before start-up has
@@ -183,8 +185,8 @@ export function MyApp() {
 export type PageService = (l10n: AppLocalizations) => void | Promise<void>;
 
 /**
- * What the first main page starts: the foreground push receiver (waited for), then the reminder
- * set-up (detached). Both join with the backend and the reminders.
+ * What the first main page starts, in this order and without waiting: the foreground push
+ * receiver, then the reminder set-up. Both join with the backend and the reminders.
  */
 export const mainPageServices: { pushReceiver: PageService[]; reminders: PageService[] } = {
   pushReceiver: [],
@@ -198,23 +200,6 @@ function startServicesOnce(l10n: AppLocalizations): void {
   markServicesStarted();
 }
 
-function runDetached(work: () => void | Promise<void>): void {
-  try {
-    Promise.resolve(work()).catch((error: unknown) => console.log(String(error)));
-  } catch (error) {
-    console.log(String(error));
-  }
-}
-
-/** The screen names the analytics events carry, by index. */
-export const screenNames = [
-  'Home',
-  'LoveMatch',
-  'RisignSign',
-  'ChineseAstrology',
-  'LunarHoroscope',
-];
-
 const drawerDurationMs = 200;
 const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
 // The native animation driver interpolates piecewise-linearly only, so the body's ease-in-out
@@ -224,13 +209,6 @@ const easedValues = easedSteps.map((t) => easeInOut(t));
 const tapSlop = 10;
 const useNativeDriver = Platform.OS !== 'web';
 
-/** The state of the main page: the current screen, the drawer, and the drawer's animations. */
-export type MainPageState = {
-  readonly _currentIndex: number;
-  readonly _isDrawerOpen: boolean;
-  readonly _animationController: Animated.Value;
-};
-
 /** The first and lowest page: the app bar, the current top-level screen and the drawer. */
 export function MainPage() {
   const l10n = useAppLocalizations();
@@ -239,10 +217,9 @@ export function MainPage() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
 
-  const [started] = useState(() => {
-    startServicesOnce(l10n);
-    return true;
-  });
+  // Before the first build, as the page's first step; the once-per-process flag makes a repeat
+  // (a remount, or a development double render) a no-op.
+  useState(() => startServicesOnce(l10n));
   const [_currentIndex, setCurrentIndex] = useState(0);
   const [_isDrawerOpen, setDrawerOpen] = useState(false);
   const [_animationController] = useState(() => new Animated.Value(0));
@@ -335,8 +312,12 @@ export function MainPage() {
 
   // Every build logs the screen it shows.
   useEffect(() => {
-    const name = screenNames[_currentIndex];
-    if (name) runDetached(() => platform().analytics.logEvent('screen_view', { ekranAdi: name }));
+    const screen = topLevelScreens[_currentIndex];
+    if (screen) {
+      runDetached(() =>
+        platform().analytics.logEvent('screen_view', { ekranAdi: screen.ekranAdi }),
+      );
+    }
   });
 
   // The gesture calls its callbacks on drags, never during render; the hooks lint cannot see
@@ -393,7 +374,7 @@ export function MainPage() {
             style={[StyleSheet.absoluteFill, { transform: [{ translateX: bodyShift }] }]}
             testID="main-page-body"
           >
-            {started ? getBody(_currentIndex) : null}
+            {getBody(_currentIndex)}
           </Animated.View>
           <Animated.View
             style={[
@@ -438,7 +419,7 @@ export function getBody(index: number): ReactElement {
     case 2:
     case 3:
     case 4:
-      return <UpcomingScreen key={screenNames[index]} index={index} />;
+      return <UpcomingScreen key={index} screen={topLevelScreens[index]} />;
     default:
       return (
         <View key="error" style={styles.centred}>
@@ -450,18 +431,11 @@ export function getBody(index: number): ReactElement {
 
 // The love-match, rising-sign, Chinese-astrology and lunar screens show their name until their
 // pickers are built.
-function UpcomingScreen(props: { index: number }) {
+function UpcomingScreen(props: { screen: TopLevelScreen }) {
   const l10n = useAppLocalizations();
-  const titles = [
-    l10n.horoscopeReviews,
-    l10n.loveMatch,
-    l10n.risignSign,
-    l10n.chineseAstrology,
-    l10n.moonAstrology,
-  ];
   return (
-    <View style={styles.centred} testID={`screen-${screenNames[props.index]}`}>
-      <ShadowText style={styles.upcomingText}>{titles[props.index]}</ShadowText>
+    <View style={styles.centred} testID={`screen-${props.screen.ekranAdi}`}>
+      <ShadowText style={styles.upcomingText}>{l10n[props.screen.titleKey]}</ShadowText>
     </View>
   );
 }

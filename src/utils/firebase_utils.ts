@@ -1,10 +1,7 @@
 import { platform } from '../platform';
+import { logError } from './log';
 
 /** Asks for the permission to show notifications. Runs detached; failures only reach the log. */
 export async function firebaseRequestPermission(): Promise<void> {
-  try {
-    await platform().pushPermission.request();
-  } catch (error) {
-    console.log(String(error));
-  }
+  await platform().pushPermission.request().catch(logError);
 }

@@ -5,8 +5,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { promoteText } from '../constants';
 import { useAppLocalizations } from '../l10n/localizations';
 import { platform } from '../platform';
+import { topLevelScreens } from '../screens/top_level_screens';
 import { settings } from '../settings';
 import { colors, textStyles } from '../theme';
+import { logError } from '../utils/log';
 import { ShadowIcon, ShadowText, type IconName } from './soft_shadow';
 
 type NavbarEntry = {
@@ -17,56 +19,37 @@ type NavbarEntry = {
   readonly onPress: () => void;
 };
 
-/** The state of `Navbar`: its copy of the main page's `changeScreen`. */
-export type NavBarState = { readonly changeScreen: (index: number) => void };
-
-function reportFailure(error: unknown): void {
-  console.log(String(error));
-}
-
 export function Navbar(props: { changeScreen: (index: number) => void }) {
   const l10n = useAppLocalizations();
-  const state: NavBarState = { changeScreen: props.changeScreen };
   const { linkLauncher, shareSheet } = platform();
 
+  const topEntries: NavbarEntry[] = topLevelScreens.map((screen, index) => ({
+    key: screen.key,
+    icon: screen.icon,
+    text: l10n[screen.titleKey],
+    onPress: () => props.changeScreen(index),
+  }));
   // The launcher's and the share sheet's answers are not looked at: a missing handler or a
   // dismissed sheet simply leaves the drawer as it is.
-  const topEntries: NavbarEntry[] = [
-    {
-      key: 'home',
-      icon: 'house',
-      text: l10n.horoscopeReviews,
-      onPress: () => state.changeScreen(0),
-    },
-    { key: 'love', icon: 'heart', text: l10n.loveMatch, onPress: () => state.changeScreen(1) },
-    { key: 'rising', icon: 'a', text: l10n.risignSign, onPress: () => state.changeScreen(2) },
-    {
-      key: 'chinese',
-      icon: 'yin-yang',
-      text: l10n.chineseAstrology,
-      onPress: () => state.changeScreen(3),
-    },
-    { key: 'moon', icon: 'moon', text: l10n.moonAstrology, onPress: () => state.changeScreen(4) },
-  ];
   const bottomEntries: NavbarEntry[] = [
     {
       key: 'rate',
       icon: 'star',
       text: l10n.rateApp,
-      onPress: () => void linkLauncher.open(settings.storeUrl).catch(reportFailure),
+      onPress: () => void linkLauncher.open(settings.storeUrl).catch(logError),
     },
     {
       key: 'share',
       icon: 'share-nodes',
       text: l10n.shareApp,
-      onPress: () => void shareSheet.shareText(promoteText()).catch(reportFailure),
+      onPress: () => void shareSheet.shareText(promoteText()).catch(logError),
     },
     {
       key: 'x',
       icon: 'x-twitter',
       brand: true,
       text: 'X',
-      onPress: () => void linkLauncher.open(settings.xUrl).catch(reportFailure),
+      onPress: () => void linkLauncher.open(settings.xUrl).catch(logError),
     },
   ];
 

@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../../l10n/localizations';
 import type { RootNavigation } from '../../navigation';
 import { platform } from '../../platform';
 import { firebaseRequestPermission } from '../../utils/firebase_utils';
+import { logError } from '../../utils/log';
 import { pictureAt } from '../../utils/pictures';
 import { signs } from '../../utils/signs';
 import { appBarHeight } from '../../widgets/app_bar';
@@ -14,7 +15,7 @@ import { HoroscopeWidget } from '../../widgets/horoscope_widget';
 
 const columns = 3;
 const cellAspectRatio = 0.9; // width : height
-export const permissionDelayMs = 1500;
+const permissionDelayMs = 1500;
 
 /** Top-level screen 0: the twelve signs in a 3-column grid. */
 export function Home() {
@@ -27,9 +28,7 @@ export function Home() {
     // Deliberately not cancelled: leaving the screen early still asks once.
     setTimeout(() => void firebaseRequestPermission(), permissionDelayMs);
     return () => {
-      platform()
-        .systemUi.showSystemBars()
-        .catch((error: unknown) => console.log(String(error)));
+      platform().systemUi.showSystemBars().catch(logError);
     };
   }, []);
 
