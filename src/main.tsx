@@ -24,7 +24,6 @@ import {
 import {
   Animated,
   Easing,
-  Image,
   Platform,
   StyleSheet,
   View,
@@ -40,6 +39,7 @@ import {
   servicesStarted,
   setCurrentDateText,
 } from './globals';
+import { accessibilityLabelsFor } from './l10n/accessibility_labels';
 import type { AppLocalizations } from './l10n/app_localizations';
 import {
   LayoutDirectionProvider,
@@ -55,10 +55,10 @@ import { Home } from './screens/home/home';
 import { HoroscopeDetail } from './screens/home/horoscope_detail';
 import { topLevelScreens, type TopLevelScreen } from './screens/top_level_screens';
 import { backKeyAction, shouldCloseDrawerOnSwipe, shouldOpenDrawer } from './utils/drawer_gestures';
-import { pictureAt } from './utils/pictures';
 import { logError, runDetached } from './utils/log';
 import { getCurrentDate } from './utils/utils';
 import { AppBar } from './widgets/app_bar';
+import { Background } from './widgets/background';
 import { AppText, TextScaling } from './widgets/app_text';
 import { IconButton } from './widgets/icon_button';
 import { Navbar } from './widgets/navbar';
@@ -365,11 +365,7 @@ export function MainPage() {
     <TextScaling enabled={false}>
       <GestureDetector gesture={drag}>
         <View style={styles.page} testID="main-page" {...tapHandlers}>
-          <Image
-            source={pictureAt('assets/images/background.png')}
-            style={StyleSheet.absoluteFill}
-            resizeMode="cover"
-          />
+          <Background />
           <Animated.View
             style={[StyleSheet.absoluteFill, { transform: [{ translateX: bodyShift }] }]}
             testID="main-page-body"
@@ -392,7 +388,12 @@ export function MainPage() {
             <AppBar
               title={l10n.appName.toUpperCase()}
               leading={
-                <IconButton icon="bars" label="Menu" onPress={_toggleDrawer} testID="menu-button" />
+                <IconButton
+                  icon="bars"
+                  label={accessibilityLabelsFor(l10n.localeName).menu}
+                  onPress={_toggleDrawer}
+                  testID="menu-button"
+                />
               }
               actions={
                 <IconButton

@@ -13,3 +13,8 @@ export function runDetached(work: () => unknown): void {
     logError(error);
   }
 }
+
+/** Writes one line to the log as it stands. */
+export function logLine(text: string): void {
+  console.log(text);
+}

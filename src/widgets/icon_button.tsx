@@ -8,6 +8,8 @@ export function IconButton(props: {
   icon: IconName;
   onPress: () => void;
   label: string;
+  /** Drawn mirrored, as direction-bound glyphs are in right-to-left languages. */
+  mirrored?: boolean;
   testID?: string;
 }) {
   return (
@@ -20,7 +22,7 @@ export function IconButton(props: {
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       hitSlop={4}
     >
-      <ShadowIcon name={props.icon} color={colors.amber} size={24} />
+      <ShadowIcon name={props.icon} color={colors.amber} size={24} mirrored={props.mirrored} />
     </Pressable>
   );
 }

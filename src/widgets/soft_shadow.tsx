@@ -45,9 +45,11 @@ export function ShadowIcon(props: {
   color: string;
   size?: number;
   brand?: boolean;
+  /** Mirrored left to right; the shadow still falls right and down. */
+  mirrored?: boolean;
   style?: StyleProp<TextStyle>;
 }) {
-  const { name, color, size = 24, brand = false } = props;
+  const { name, color, size = 24, brand = false, mirrored = false } = props;
   return (
     <FontAwesome6
       name={name}
@@ -56,7 +58,7 @@ export function ShadowIcon(props: {
       solid={!brand}
       brand={brand}
       allowFontScaling={false}
-      style={[softTextShadow, props.style]}
+      style={[softTextShadow, mirrored && mirroredShadow, props.style]}
     />
   );
 }
@@ -84,6 +86,12 @@ export function ShadowPicture(props: {
     </View>
   );
 }
+
+// The shadow's offset is drawn in the glyph's own, flipped, coordinates.
+const mirroredShadow: TextStyle = {
+  transform: [{ scaleX: -1 }],
+  textShadowOffset: { width: -softShadow.offset.width, height: softShadow.offset.height },
+};
 
 const styles = StyleSheet.create({
   shadow: {

@@ -1,0 +1,83 @@
+// Which navigations a reading page's web view makes itself and which go to another app.
+import type { LinkLauncher } from '../platform';
+import { logError } from './log';
+
+/** The schemes the web view loads itself. */
+export const viewSchemes: readonly string[] = [
+  'http',
+  'https',
+  'file',
+  'chrome',
+  'data',
+  'javascript',
+  'about',
+];
+
+/** The lower-case scheme of an address, or null when it has none. */
+export function schemeOf(address: string): string | null {
+  const match = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(address.trim());
+  return match ? match[1].toLowerCase() : null;
+}
+
+/**
+ * The web address an Android `intent:` address names as its browser fallback, or null. The
+ * intent itself is never handed on: it can name any component of any app.
+ */
+export function intentFallback(address: string): string | null {
+  const match = /[#;]S\.browser_fallback_url=([^;]*)/.exec(address);
+  if (!match) return null;
+  let fallback: string;
+  try {
+    fallback = decodeURIComponent(match[1]);
+  } catch {
+    return null;
+  }
+  const scheme = schemeOf(fallback);
+  return scheme === 'http' || scheme === 'https' ? fallback : null;
+}
+
+export type NavigationFilter = {
+  /**
+   * Answers at once whether the view may load `address`. An address the view does not load
+   * itself is cancelled and handed on: to the app that can open it, or, when none can, back to
+   * the view for one try (its own error page).
+   */
+  shouldStartLoad(address: string): boolean;
+  /** Resolves when every hand-off started so far has finished; for tests. */
+  settled(): Promise<void>;
+};
+
+export function createNavigationFilter(options: {
+  launcher: () => LinkLauncher;
+  /** Makes the view load `address` again; the filter then lets that one load through. */
+  retryInView: (address: string) => void;
+}): NavigationFilter {
+  const allowedOnce = new Set<string>();
+  let pending: Promise<void> = Promise.resolve();
+
+  async function handOff(address: string): Promise<void> {
+    const launcher = options.launcher();
+    if (schemeOf(address) === 'intent') {
+      const fallback = intentFallback(address);
+      if (fallback) await launcher.open(fallback);
+      return;
+    }
+    if (await launcher.canOpen(address)) {
+      await launcher.open(address);
+      return;
+    }
+    allowedOnce.add(address);
+    options.retryInView(address);
+  }
+
+  return {
+    shouldStartLoad(address) {
+      const scheme = schemeOf(address);
+      if (scheme !== null && viewSchemes.includes(scheme)) return true;
+      if (allowedOnce.delete(address)) return true;
+      pending = pending.then(() => handOff(address).catch(logError));
+      return false;
+    },
+    settled: () => pending,
+  };
+}

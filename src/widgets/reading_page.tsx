@@ -1,0 +1,73 @@
+// The frame every reading page fills: the background picture scaled 1.5, and the app bar with
+// the back arrow and, opposite it, an invisible button that keeps the title centred.
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { accessibilityLabelsFor } from '../l10n/accessibility_labels';
+import { useAppLocalizations, useLayoutDirection } from '../l10n/localizations';
+import { colors } from '../theme';
+import { AppBar } from './app_bar';
+import { Background } from './background';
+import { IconButton } from './icon_button';
+
+export const readingBackgroundScale = 1.5;
+
+export function ReadingPage(props: {
+  /** Drawn centred in the app bar. */
+  titleContent: ReactNode;
+  children: ReactNode;
+  testID?: string;
+}) {
+  const navigation = useNavigation();
+  const l10n = useAppLocalizations();
+  const rtl = useLayoutDirection() === 'rtl';
+  return (
+    <View style={styles.page} testID={props.testID}>
+      <Background scale={readingBackgroundScale} />
+      <AppBar
+        titleContent={props.titleContent}
+        leading={
+          <IconButton
+            icon="arrow-left"
+            label={accessibilityLabelsFor(l10n.localeName).back}
+            mirrored={rtl}
+            onPress={() => navigation.goBack()}
+            testID="reading-back"
+          />
+        }
+        actions={<BalancingButton />}
+      />
+      <View style={styles.body}>{props.children}</View>
+    </View>
+  );
+}
+
+// The sun button's twin: the same size as the back arrow, fully transparent, doing nothing.
+// Screen readers skip it, as there is nothing to see or do.
+function BalancingButton() {
+  return (
+    <Pressable
+      onPress={() => {}}
+      style={styles.balance}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      testID="reading-balance"
+    >
+      <FontAwesome6
+        name="sun"
+        size={24}
+        color={colors.transparent}
+        solid
+        allowFontScaling={false}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.transparent },
+  body: { flex: 1 },
+  balance: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});
