@@ -41,6 +41,7 @@ const config: ExpoConfig = {
     ['expo-font', { fonts: ralewayFonts }],
     'expo-localization',
     './plugins/with_portrait_both_ways',
+    './plugins/with_reading_web_view',
   ],
   extra: {
     supportsRTL: true,

@@ -1,0 +1,113 @@
+import { createFakePlatform } from '../platform/fakes';
+import { createNavigationFilter, intentFallback, schemeOf } from './navigation_filter';
+
+describe('schemeOf', () => {
+  it.each([
+    ['https://example.com/a', 'https'],
+    ['MAILTO:someone@example.com', 'mailto'],
+    ['tel:+905551112233', 'tel'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'intent'],
+    ['x-custom+app.v2:open', 'x-custom+app.v2'],
+    ['/relative/path', null],
+    ['2fa:code', null],
+    ['', null],
+  ])('of %j is %j', (address, scheme) => {
+    expect(schemeOf(address)).toBe(scheme);
+  });
+});
+
+describe('intentFallback', () => {
+  const store = 'https://play.google.com/store/apps/details?id=x';
+  it.each([
+    [
+      `intent://details?id=x#Intent;scheme=market;package=com.android.vending;S.browser_fallback_url=${encodeURIComponent(store)};end`,
+      store,
+    ],
+    ['intent://details?id=x#Intent;scheme=market;end', null],
+    ['intent://x#Intent;S.browser_fallback_url=javascript%3Aalert(1);end', null],
+    ['intent://x#Intent;S.browser_fallback_url=%E0%A4%A;end', null],
+  ])('of %s is %j', (address, fallback) => {
+    expect(intentFallback(address)).toBe(fallback);
+  });
+});
+
+describe('the navigation filter', () => {
+  function setUp(openable: (address: string) => boolean = () => true) {
+    const fake = createFakePlatform();
+    fake.openable = openable;
+    const retried: string[] = [];
+    const filter = createNavigationFilter({
+      launcher: () => fake.linkLauncher,
+      retryInView: (address) => retried.push(address),
+    });
+    return { fake, filter, retried };
+  }
+
+  it.each([
+    'http://example.com/',
+    'https://example.com/x?y=1',
+    'file:///android_asset/x.html',
+    'chrome://version',
+    'data:text/html,hi',
+    'javascript:void(0)',
+    'about:blank',
+  ])('lets the view load %s itself', async (address) => {
+    const { fake, filter, retried } = setUp();
+    expect(filter.shouldStartLoad(address)).toBe(true);
+    await filter.settled();
+    expect(fake.calls).toEqual([]);
+    expect(retried).toEqual([]);
+  });
+
+  it.each(['mailto:astro@example.com', 'tel:+905551112233', 'market://details?id=x'])(
+    'cancels %s at once and hands it to the app that opens it',
+    async (address) => {
+      const { fake, filter, retried } = setUp();
+      expect(filter.shouldStartLoad(address)).toBe(false);
+      await filter.settled();
+      expect(fake.calls).toEqual([
+        `linkLauncher.canOpen ${address}`,
+        `linkLauncher.open ${address}`,
+      ]);
+      expect(retried).toEqual([]);
+    },
+  );
+
+  it('gives an address no app opens back to the view for exactly one try', async () => {
+    const { fake, filter, retried } = setUp(() => false);
+    const address = 'nosuchapp://x';
+    expect(filter.shouldStartLoad(address)).toBe(false);
+    await filter.settled();
+    expect(fake.calls).toEqual([`linkLauncher.canOpen ${address}`]);
+    expect(retried).toEqual([address]);
+    // The view's own try goes through, once; a later navigation is asked about again.
+    expect(filter.shouldStartLoad(address)).toBe(true);
+    expect(filter.shouldStartLoad(address)).toBe(false);
+    await filter.settled();
+    expect(retried).toEqual([address, address]);
+  });
+
+  it('never hands an intent address on: only its web fallback, or nothing', async () => {
+    const { fake, filter, retried } = setUp();
+    const withFallback =
+      'intent://x#Intent;scheme=zxing;S.browser_fallback_url=https%3A%2F%2Fexample.com%2Fscan;end';
+    expect(filter.shouldStartLoad(withFallback)).toBe(false);
+    expect(filter.shouldStartLoad('intent://x#Intent;component=evil/.Activity;end')).toBe(false);
+    await filter.settled();
+    expect(fake.calls).toEqual(['linkLauncher.open https://example.com/scan']);
+    expect(retried).toEqual([]);
+  });
+
+  it('keeps working after the launcher fails', async () => {
+    const { fake, filter } = setUp();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    fake.linkLauncher.open = async () => {
+      throw new Error('no activity');
+    };
+    expect(filter.shouldStartLoad('tel:1')).toBe(false);
+    await filter.settled();
+    expect(log).toHaveBeenCalledWith('Error: no activity');
+    expect(filter.shouldStartLoad('https://example.com')).toBe(true);
+    log.mockRestore();
+  });
+});
