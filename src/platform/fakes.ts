@@ -58,6 +58,8 @@ export function createFakePlatform(
         calls.push(`layoutDirection.apply ${direction}`);
         fake.direction = direction;
       },
+      // A phone started in its old language: the native flag is still left to right.
+      pagerDirection: () => 'ltr',
     },
     analytics: {
       async logEvent(name, parameters) {

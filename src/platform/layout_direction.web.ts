@@ -10,4 +10,8 @@ export const layoutDirection: LayoutDirection = {
     root.dir = direction;
     root.lang = languageCode;
   },
+  // The web pager lays its pages out in the document's direction.
+  pagerDirection(direction) {
+    return direction;
+  },
 };

@@ -7,8 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { MessageKey } from '../../l10n/app_localizations';
-import { useAppLocalizations } from '../../l10n/localizations';
+import { useAppLocalizations, useLayoutDirection } from '../../l10n/localizations';
 import type { RootStackParamList } from '../../navigation';
+import { platform } from '../../platform';
 import { colors, textStyles } from '../../theme';
 import { logLine } from '../../utils/log';
 import { pictureAt } from '../../utils/pictures';
@@ -87,6 +88,7 @@ export function HoroscopeDetail() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'HoroscopeDetail'>>();
   const { title, date, burcId } = params;
   const l10n = useAppLocalizations();
+  const direction = useLayoutDirection();
   const insets = useSafeAreaInsets();
 
   const { _tabController, loadingStates, webViewKeys, _startLoading, _stopLoading } =
@@ -154,6 +156,8 @@ export function HoroscopeDetail() {
         )}
         // A drag that starts on a reading scrolls the reading; only the labels switch tabs.
         swipeEnabled={false}
+        // The pages follow the text: in right-to-left languages the first tab is on the right.
+        direction={platform().layoutDirection.pagerDirection(direction)}
         style={[styles.tabView, { marginTop: insets.top }]}
         pagerStyle={styles.scene}
       />
