@@ -17,8 +17,9 @@ describe('the catalogue', () => {
     expect([...codes].sort()).toEqual([...catalogueLanguageCodes]);
   });
 
-  it('has exactly the 45 message keys', () => {
-    expect(messageKeys).toHaveLength(45);
+  it('has exactly the 53 message keys', () => {
+    expect(messageKeys).toHaveLength(53);
+    expect(new Set(messageKeys).size).toBe(53);
     expect(messageKeys).toEqual(expect.arrayContaining(['montly', 'risignSign', 'appName']));
   });
 
@@ -54,6 +55,55 @@ describe('the catalogue', () => {
         .slice(1)
         .every((p) => p.startsWith('  Y') || p.startsWith('  E')),
     ).toBe(true);
+  });
+});
+
+describe('spoken labels and the error view', () => {
+  const newKeys = [
+    'openMenu',
+    'closeMenu',
+    'back',
+    'loading',
+    'openLunarHoroscope',
+    'backToHome',
+    'somethingWentWrong',
+    'tryAgain',
+  ] as const;
+  const en = lookupAppLocalizations({ languageCode: 'en' });
+
+  it('carries the English reference texts', () => {
+    expect(newKeys.map((key) => en[key])).toEqual([
+      'Open menu',
+      'Close menu',
+      'Back',
+      'Loading',
+      'Open the lunar horoscope',
+      'Back to the signs',
+      'Something went wrong',
+      'Try again',
+    ]);
+  });
+
+  it.each([
+    // Script_Extensions, so Arabic vowel marks and the Japanese long-vowel mark count.
+    ['tr', /^[\p{scx=Latin} ]+$/u],
+    ['ar', /^[\p{scx=Arabic} ]+$/u],
+    ['ja', /^[\p{scx=Han}\p{scx=Hiragana}\p{scx=Katakana}]+$/u],
+  ])('%s answers them in its own language and script', (code, script) => {
+    const catalogue = lookupAppLocalizations({ languageCode: code });
+    for (const key of newKeys) {
+      expect(catalogue[key]).not.toBe(en[key]);
+      expect(catalogue[key]).toMatch(script);
+    }
+    expect(new Set(newKeys.map((key) => catalogue[key])).size).toBe(newKeys.length);
+  });
+
+  it('tells the open drawer from the closed one in every language', () => {
+    const same = catalogueLanguageCodes.filter((code) => {
+      const catalogue = lookupAppLocalizations({ languageCode: code });
+      return catalogue.openMenu === catalogue.closeMenu;
+    });
+    expect(same).toEqual([]);
   });
 });
 

@@ -126,6 +126,16 @@ export abstract class AppLocalizations {
   abstract get weeklyNotificationSuffix(): string;
   abstract get yearly(): string;
   abstract get yourSign(): string;
+
+  // Spoken labels and the error view
+  abstract get openMenu(): string;
+  abstract get closeMenu(): string;
+  abstract get back(): string;
+  abstract get loading(): string;
+  abstract get openLunarHoroscope(): string;
+  abstract get backToHome(): string;
+  abstract get somethingWentWrong(): string;
+  abstract get tryAgain(): string;
 }
 
 /** Every message key. A key outside this union does not compile. */
@@ -177,6 +187,15 @@ export const messageKeys: readonly MessageKey[] = [
   'weeklyNotificationSuffix',
   'yearly',
   'yourSign',
+  // Spoken labels and the error view
+  'openMenu',
+  'closeMenu',
+  'back',
+  'loading',
+  'openLunarHoroscope',
+  'backToHome',
+  'somethingWentWrong',
+  'tryAgain',
 ];
 
 /** The language codes with a catalogue, in alphabetical order. */

@@ -140,4 +140,30 @@ export class AppLocalizationsAf implements AppLocalizations {
   get yourSign() {
     return 'Jou sterreteken';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Maak kieslys oop';
+  }
+  get closeMenu() {
+    return 'Maak kieslys toe';
+  }
+  get back() {
+    return 'Terug';
+  }
+  get loading() {
+    return 'Laai tans';
+  }
+  get openLunarHoroscope() {
+    return 'Maak die maanhoroskoop oop';
+  }
+  get backToHome() {
+    return 'Terug na die sterretekens';
+  }
+  get somethingWentWrong() {
+    return 'Iets het skeefgeloop';
+  }
+  get tryAgain() {
+    return 'Probeer weer';
+  }
 }

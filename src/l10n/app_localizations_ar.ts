@@ -140,4 +140,30 @@ export class AppLocalizationsAr implements AppLocalizations {
   get yourSign() {
     return 'برجك';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'فتح القائمة';
+  }
+  get closeMenu() {
+    return 'إغلاق القائمة';
+  }
+  get back() {
+    return 'رجوع';
+  }
+  get loading() {
+    return 'جارٍ التحميل';
+  }
+  get openLunarHoroscope() {
+    return 'فتح الأبراج القمرية';
+  }
+  get backToHome() {
+    return 'العودة إلى الأبراج';
+  }
+  get somethingWentWrong() {
+    return 'حدث خطأ ما';
+  }
+  get tryAgain() {
+    return 'إعادة المحاولة';
+  }
 }

@@ -140,4 +140,30 @@ export class AppLocalizationsAz implements AppLocalizations {
   get yourSign() {
     return 'Bürcünüz';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Menyunu aç';
+  }
+  get closeMenu() {
+    return 'Menyunu bağla';
+  }
+  get back() {
+    return 'Geri';
+  }
+  get loading() {
+    return 'Yüklənir';
+  }
+  get openLunarHoroscope() {
+    return 'Ay horoskopunu aç';
+  }
+  get backToHome() {
+    return 'Bürclərə qayıt';
+  }
+  get somethingWentWrong() {
+    return 'Nəsə səhv getdi';
+  }
+  get tryAgain() {
+    return 'Yenidən cəhd et';
+  }
 }

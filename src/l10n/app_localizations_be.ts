@@ -140,4 +140,30 @@ export class AppLocalizationsBe implements AppLocalizations {
   get yourSign() {
     return 'Ваш знак';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Адкрыць меню';
+  }
+  get closeMenu() {
+    return 'Закрыць меню';
+  }
+  get back() {
+    return 'Назад';
+  }
+  get loading() {
+    return 'Загрузка';
+  }
+  get openLunarHoroscope() {
+    return 'Адкрыць месяцовы гараскоп';
+  }
+  get backToHome() {
+    return 'Назад да знакаў задыяка';
+  }
+  get somethingWentWrong() {
+    return 'Нешта пайшло не так';
+  }
+  get tryAgain() {
+    return 'Паўтарыць спробу';
+  }
 }

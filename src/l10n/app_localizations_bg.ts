@@ -140,4 +140,30 @@ export class AppLocalizationsBg implements AppLocalizations {
   get yourSign() {
     return 'Вашата зодия';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Отваряне на менюто';
+  }
+  get closeMenu() {
+    return 'Затваряне на менюто';
+  }
+  get back() {
+    return 'Назад';
+  }
+  get loading() {
+    return 'Зарежда се';
+  }
+  get openLunarHoroscope() {
+    return 'Отваряне на лунния хороскоп';
+  }
+  get backToHome() {
+    return 'Назад към зодиите';
+  }
+  get somethingWentWrong() {
+    return 'Нещо се обърка';
+  }
+  get tryAgain() {
+    return 'Опитайте отново';
+  }
 }

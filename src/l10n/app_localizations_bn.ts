@@ -140,4 +140,30 @@ export class AppLocalizationsBn implements AppLocalizations {
   get yourSign() {
     return 'আপনার রাশি';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'মেনু খুলুন';
+  }
+  get closeMenu() {
+    return 'মেনু বন্ধ করুন';
+  }
+  get back() {
+    return 'ফিরে যান';
+  }
+  get loading() {
+    return 'লোড হচ্ছে';
+  }
+  get openLunarHoroscope() {
+    return 'চন্দ্র রাশিফল খুলুন';
+  }
+  get backToHome() {
+    return 'রাশিগুলিতে ফিরে যান';
+  }
+  get somethingWentWrong() {
+    return 'কিছু ভুল হয়েছে';
+  }
+  get tryAgain() {
+    return 'আবার চেষ্টা করুন';
+  }
 }

@@ -140,4 +140,30 @@ export class AppLocalizationsCa implements AppLocalizations {
   get yourSign() {
     return 'El teu signe';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Obre el menú';
+  }
+  get closeMenu() {
+    return 'Tanca el menú';
+  }
+  get back() {
+    return 'Enrere';
+  }
+  get loading() {
+    return "S'està carregant";
+  }
+  get openLunarHoroscope() {
+    return "Obre l'horòscop lunar";
+  }
+  get backToHome() {
+    return 'Torna als signes';
+  }
+  get somethingWentWrong() {
+    return 'Alguna cosa no ha anat bé';
+  }
+  get tryAgain() {
+    return 'Torna-ho a provar';
+  }
 }

@@ -140,4 +140,30 @@ export class AppLocalizationsCs implements AppLocalizations {
   get yourSign() {
     return 'Vaše znamení';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Otevřít nabídku';
+  }
+  get closeMenu() {
+    return 'Zavřít nabídku';
+  }
+  get back() {
+    return 'Zpět';
+  }
+  get loading() {
+    return 'Načítání';
+  }
+  get openLunarHoroscope() {
+    return 'Otevřít lunární horoskop';
+  }
+  get backToHome() {
+    return 'Zpět na znamení';
+  }
+  get somethingWentWrong() {
+    return 'Něco se pokazilo';
+  }
+  get tryAgain() {
+    return 'Zkusit znovu';
+  }
 }

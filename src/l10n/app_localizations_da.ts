@@ -140,4 +140,30 @@ export class AppLocalizationsDa implements AppLocalizations {
   get yourSign() {
     return 'Dit stjernetegn';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Åbn menu';
+  }
+  get closeMenu() {
+    return 'Luk menu';
+  }
+  get back() {
+    return 'Tilbage';
+  }
+  get loading() {
+    return 'Indlæser';
+  }
+  get openLunarHoroscope() {
+    return 'Åbn månehoroskopet';
+  }
+  get backToHome() {
+    return 'Tilbage til stjernetegnene';
+  }
+  get somethingWentWrong() {
+    return 'Noget gik galt';
+  }
+  get tryAgain() {
+    return 'Prøv igen';
+  }
 }

@@ -140,4 +140,30 @@ export class AppLocalizationsDe implements AppLocalizations {
   get yourSign() {
     return 'Dein Sternzeichen';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Menü öffnen';
+  }
+  get closeMenu() {
+    return 'Menü schließen';
+  }
+  get back() {
+    return 'Zurück';
+  }
+  get loading() {
+    return 'Wird geladen';
+  }
+  get openLunarHoroscope() {
+    return 'Mondhoroskop öffnen';
+  }
+  get backToHome() {
+    return 'Zurück zu den Sternzeichen';
+  }
+  get somethingWentWrong() {
+    return 'Etwas ist schiefgelaufen';
+  }
+  get tryAgain() {
+    return 'Erneut versuchen';
+  }
 }

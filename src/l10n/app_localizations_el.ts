@@ -140,4 +140,30 @@ export class AppLocalizationsEl implements AppLocalizations {
   get yourSign() {
     return 'Το ζώδιό σας';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Άνοιγμα μενού';
+  }
+  get closeMenu() {
+    return 'Κλείσιμο μενού';
+  }
+  get back() {
+    return 'Πίσω';
+  }
+  get loading() {
+    return 'Φόρτωση';
+  }
+  get openLunarHoroscope() {
+    return 'Άνοιγμα σεληνιακού ωροσκοπίου';
+  }
+  get backToHome() {
+    return 'Επιστροφή στα ζώδια';
+  }
+  get somethingWentWrong() {
+    return 'Κάτι πήγε στραβά';
+  }
+  get tryAgain() {
+    return 'Δοκιμάστε ξανά';
+  }
 }

@@ -140,4 +140,30 @@ export class AppLocalizationsEn implements AppLocalizations {
   get yourSign() {
     return 'Your Sign';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Open menu';
+  }
+  get closeMenu() {
+    return 'Close menu';
+  }
+  get back() {
+    return 'Back';
+  }
+  get loading() {
+    return 'Loading';
+  }
+  get openLunarHoroscope() {
+    return 'Open the lunar horoscope';
+  }
+  get backToHome() {
+    return 'Back to the signs';
+  }
+  get somethingWentWrong() {
+    return 'Something went wrong';
+  }
+  get tryAgain() {
+    return 'Try again';
+  }
 }

@@ -140,4 +140,30 @@ export class AppLocalizationsEs implements AppLocalizations {
   get yourSign() {
     return 'Tu signo';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Abrir menú';
+  }
+  get closeMenu() {
+    return 'Cerrar menú';
+  }
+  get back() {
+    return 'Atrás';
+  }
+  get loading() {
+    return 'Cargando';
+  }
+  get openLunarHoroscope() {
+    return 'Abrir el horóscopo lunar';
+  }
+  get backToHome() {
+    return 'Volver a los signos';
+  }
+  get somethingWentWrong() {
+    return 'Algo salió mal';
+  }
+  get tryAgain() {
+    return 'Reintentar';
+  }
 }

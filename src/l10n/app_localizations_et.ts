@@ -140,4 +140,30 @@ export class AppLocalizationsEt implements AppLocalizations {
   get yourSign() {
     return 'Sinu tähemärk';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Ava menüü';
+  }
+  get closeMenu() {
+    return 'Sulge menüü';
+  }
+  get back() {
+    return 'Tagasi';
+  }
+  get loading() {
+    return 'Laadimine';
+  }
+  get openLunarHoroscope() {
+    return 'Ava kuuhoroskoop';
+  }
+  get backToHome() {
+    return 'Tagasi tähemärkide juurde';
+  }
+  get somethingWentWrong() {
+    return 'Midagi läks valesti';
+  }
+  get tryAgain() {
+    return 'Proovi uuesti';
+  }
 }

@@ -140,4 +140,30 @@ export class AppLocalizationsFa implements AppLocalizations {
   get yourSign() {
     return 'برج شما';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'باز کردن منو';
+  }
+  get closeMenu() {
+    return 'بستن منو';
+  }
+  get back() {
+    return 'بازگشت';
+  }
+  get loading() {
+    return 'در حال بارگیری';
+  }
+  get openLunarHoroscope() {
+    return 'باز کردن طالع‌بینی قمری';
+  }
+  get backToHome() {
+    return 'بازگشت به برج‌ها';
+  }
+  get somethingWentWrong() {
+    return 'مشکلی پیش آمد';
+  }
+  get tryAgain() {
+    return 'امتحان مجدد';
+  }
 }

@@ -140,4 +140,30 @@ export class AppLocalizationsFi implements AppLocalizations {
   get yourSign() {
     return 'Tähtimerkkisi';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Avaa valikko';
+  }
+  get closeMenu() {
+    return 'Sulje valikko';
+  }
+  get back() {
+    return 'Takaisin';
+  }
+  get loading() {
+    return 'Ladataan';
+  }
+  get openLunarHoroscope() {
+    return 'Avaa kuuhoroskooppi';
+  }
+  get backToHome() {
+    return 'Takaisin tähtimerkkeihin';
+  }
+  get somethingWentWrong() {
+    return 'Jokin meni pieleen';
+  }
+  get tryAgain() {
+    return 'Yritä uudelleen';
+  }
 }

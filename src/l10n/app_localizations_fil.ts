@@ -140,4 +140,30 @@ export class AppLocalizationsFil implements AppLocalizations {
   get yourSign() {
     return 'Ang Iyong Tanda';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Buksan ang menu';
+  }
+  get closeMenu() {
+    return 'Isara ang menu';
+  }
+  get back() {
+    return 'Bumalik';
+  }
+  get loading() {
+    return 'Naglo-load';
+  }
+  get openLunarHoroscope() {
+    return 'Buksan ang horoscope ng Buwan';
+  }
+  get backToHome() {
+    return 'Bumalik sa mga tanda';
+  }
+  get somethingWentWrong() {
+    return 'Nagkaproblema';
+  }
+  get tryAgain() {
+    return 'Subukang muli';
+  }
 }

@@ -140,4 +140,30 @@ export class AppLocalizationsFr implements AppLocalizations {
   get yourSign() {
     return 'Votre signe';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Ouvrir le menu';
+  }
+  get closeMenu() {
+    return 'Fermer le menu';
+  }
+  get back() {
+    return 'Retour';
+  }
+  get loading() {
+    return 'Chargement';
+  }
+  get openLunarHoroscope() {
+    return "Ouvrir l'horoscope lunaire";
+  }
+  get backToHome() {
+    return 'Retour aux signes';
+  }
+  get somethingWentWrong() {
+    return 'Un problème est survenu';
+  }
+  get tryAgain() {
+    return 'Réessayer';
+  }
 }

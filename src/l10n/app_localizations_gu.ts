@@ -140,4 +140,30 @@ export class AppLocalizationsGu implements AppLocalizations {
   get yourSign() {
     return 'તમારી રાશિ';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'મેનૂ ખોલો';
+  }
+  get closeMenu() {
+    return 'મેનૂ બંધ કરો';
+  }
+  get back() {
+    return 'પાછળ';
+  }
+  get loading() {
+    return 'લોડ થઈ રહ્યું છે';
+  }
+  get openLunarHoroscope() {
+    return 'ચંદ્ર રાશિફળ ખોલો';
+  }
+  get backToHome() {
+    return 'રાશિઓ પર પાછા જાઓ';
+  }
+  get somethingWentWrong() {
+    return 'કંઈક ખોટું થયું';
+  }
+  get tryAgain() {
+    return 'ફરી પ્રયાસ કરો';
+  }
 }

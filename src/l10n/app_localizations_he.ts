@@ -140,4 +140,30 @@ export class AppLocalizationsHe implements AppLocalizations {
   get yourSign() {
     return 'המזל שלך';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'פתיחת התפריט';
+  }
+  get closeMenu() {
+    return 'סגירת התפריט';
+  }
+  get back() {
+    return 'חזרה';
+  }
+  get loading() {
+    return 'בטעינה';
+  }
+  get openLunarHoroscope() {
+    return 'פתיחת ההורוסקופ הירחי';
+  }
+  get backToHome() {
+    return 'חזרה למזלות';
+  }
+  get somethingWentWrong() {
+    return 'משהו השתבש';
+  }
+  get tryAgain() {
+    return 'ניסיון נוסף';
+  }
 }

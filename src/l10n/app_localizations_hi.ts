@@ -140,4 +140,30 @@ export class AppLocalizationsHi implements AppLocalizations {
   get yourSign() {
     return 'आपकी राशि';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'मेन्यू खोलें';
+  }
+  get closeMenu() {
+    return 'मेन्यू बंद करें';
+  }
+  get back() {
+    return 'वापस जाएं';
+  }
+  get loading() {
+    return 'लोड हो रहा है';
+  }
+  get openLunarHoroscope() {
+    return 'चंद्र राशिफल खोलें';
+  }
+  get backToHome() {
+    return 'राशियों पर वापस जाएं';
+  }
+  get somethingWentWrong() {
+    return 'कोई गड़बड़ी हुई';
+  }
+  get tryAgain() {
+    return 'फिर से कोशिश करें';
+  }
 }

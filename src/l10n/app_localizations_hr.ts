@@ -140,4 +140,30 @@ export class AppLocalizationsHr implements AppLocalizations {
   get yourSign() {
     return 'Vaš znak';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Otvori izbornik';
+  }
+  get closeMenu() {
+    return 'Zatvori izbornik';
+  }
+  get back() {
+    return 'Natrag';
+  }
+  get loading() {
+    return 'Učitavanje';
+  }
+  get openLunarHoroscope() {
+    return 'Otvori lunarni horoskop';
+  }
+  get backToHome() {
+    return 'Natrag na znakove';
+  }
+  get somethingWentWrong() {
+    return 'Nešto nije u redu';
+  }
+  get tryAgain() {
+    return 'Pokušaj ponovno';
+  }
 }

@@ -140,4 +140,30 @@ export class AppLocalizationsHu implements AppLocalizations {
   get yourSign() {
     return 'Csillagjegyed';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Menü megnyitása';
+  }
+  get closeMenu() {
+    return 'Menü bezárása';
+  }
+  get back() {
+    return 'Vissza';
+  }
+  get loading() {
+    return 'Betöltés';
+  }
+  get openLunarHoroscope() {
+    return 'Holdhoroszkóp megnyitása';
+  }
+  get backToHome() {
+    return 'Vissza a csillagjegyekhez';
+  }
+  get somethingWentWrong() {
+    return 'Valami hiba történt';
+  }
+  get tryAgain() {
+    return 'Újrapróbálkozás';
+  }
 }

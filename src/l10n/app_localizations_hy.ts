@@ -140,4 +140,30 @@ export class AppLocalizationsHy implements AppLocalizations {
   get yourSign() {
     return 'Ձեր նշանը';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Բացել ընտրացանկը';
+  }
+  get closeMenu() {
+    return 'Փակել ընտրացանկը';
+  }
+  get back() {
+    return 'Հետ';
+  }
+  get loading() {
+    return 'Բեռնում';
+  }
+  get openLunarHoroscope() {
+    return 'Բացել լուսնային հորոսկոպը';
+  }
+  get backToHome() {
+    return 'Վերադառնալ նշաններին';
+  }
+  get somethingWentWrong() {
+    return 'Սխալ առաջացավ';
+  }
+  get tryAgain() {
+    return 'Նորից փորձել';
+  }
 }

@@ -140,4 +140,30 @@ export class AppLocalizationsId implements AppLocalizations {
   get yourSign() {
     return 'Zodiak Anda';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Buka menu';
+  }
+  get closeMenu() {
+    return 'Tutup menu';
+  }
+  get back() {
+    return 'Kembali';
+  }
+  get loading() {
+    return 'Memuat';
+  }
+  get openLunarHoroscope() {
+    return 'Buka horoskop bulan';
+  }
+  get backToHome() {
+    return 'Kembali ke zodiak';
+  }
+  get somethingWentWrong() {
+    return 'Terjadi kesalahan';
+  }
+  get tryAgain() {
+    return 'Coba lagi';
+  }
 }

@@ -140,4 +140,30 @@ export class AppLocalizationsIs implements AppLocalizations {
   get yourSign() {
     return 'Stjörnumerkið þitt';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Opna valmynd';
+  }
+  get closeMenu() {
+    return 'Loka valmynd';
+  }
+  get back() {
+    return 'Til baka';
+  }
+  get loading() {
+    return 'Hleður';
+  }
+  get openLunarHoroscope() {
+    return 'Opna tunglstjörnuspá';
+  }
+  get backToHome() {
+    return 'Aftur í stjörnumerkin';
+  }
+  get somethingWentWrong() {
+    return 'Eitthvað fór úrskeiðis';
+  }
+  get tryAgain() {
+    return 'Reyna aftur';
+  }
 }

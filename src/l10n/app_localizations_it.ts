@@ -140,4 +140,30 @@ export class AppLocalizationsIt implements AppLocalizations {
   get yourSign() {
     return 'Il tuo segno';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Apri il menu';
+  }
+  get closeMenu() {
+    return 'Chiudi il menu';
+  }
+  get back() {
+    return 'Indietro';
+  }
+  get loading() {
+    return 'Caricamento';
+  }
+  get openLunarHoroscope() {
+    return "Apri l'oroscopo lunare";
+  }
+  get backToHome() {
+    return 'Torna ai segni';
+  }
+  get somethingWentWrong() {
+    return 'Si è verificato un problema';
+  }
+  get tryAgain() {
+    return 'Riprova';
+  }
 }

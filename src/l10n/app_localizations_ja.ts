@@ -140,4 +140,30 @@ export class AppLocalizationsJa implements AppLocalizations {
   get yourSign() {
     return 'あなたの星座';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'メニューを開く';
+  }
+  get closeMenu() {
+    return 'メニューを閉じる';
+  }
+  get back() {
+    return '戻る';
+  }
+  get loading() {
+    return '読み込み中';
+  }
+  get openLunarHoroscope() {
+    return '月の占星術を開く';
+  }
+  get backToHome() {
+    return '星座一覧に戻る';
+  }
+  get somethingWentWrong() {
+    return '問題が発生しました';
+  }
+  get tryAgain() {
+    return '再試行';
+  }
 }

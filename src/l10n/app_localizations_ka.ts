@@ -140,4 +140,30 @@ export class AppLocalizationsKa implements AppLocalizations {
   get yourSign() {
     return 'თქვენი ნიშანი';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'მენიუს გახსნა';
+  }
+  get closeMenu() {
+    return 'მენიუს დახურვა';
+  }
+  get back() {
+    return 'უკან';
+  }
+  get loading() {
+    return 'იტვირთება';
+  }
+  get openLunarHoroscope() {
+    return 'მთვარის ჰოროსკოპის გახსნა';
+  }
+  get backToHome() {
+    return 'ზოდიაქოს ნიშნებზე დაბრუნება';
+  }
+  get somethingWentWrong() {
+    return 'რაღაც შეცდომა მოხდა';
+  }
+  get tryAgain() {
+    return 'ხელახლა ცდა';
+  }
 }

@@ -140,4 +140,30 @@ export class AppLocalizationsKk implements AppLocalizations {
   get yourSign() {
     return 'Сіздің белгіңіз';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Мәзірді ашу';
+  }
+  get closeMenu() {
+    return 'Мәзірді жабу';
+  }
+  get back() {
+    return 'Артқа';
+  }
+  get loading() {
+    return 'Жүктелуде';
+  }
+  get openLunarHoroscope() {
+    return 'Ай гороскопын ашу';
+  }
+  get backToHome() {
+    return 'Зодиак белгілеріне оралу';
+  }
+  get somethingWentWrong() {
+    return 'Бірдеңе дұрыс болмады';
+  }
+  get tryAgain() {
+    return 'Қайталау';
+  }
 }

@@ -140,4 +140,30 @@ export class AppLocalizationsKm implements AppLocalizations {
   get yourSign() {
     return 'រាសីរបស់អ្នក';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'បើកម៉ឺនុយ';
+  }
+  get closeMenu() {
+    return 'បិទម៉ឺនុយ';
+  }
+  get back() {
+    return 'ថយក្រោយ';
+  }
+  get loading() {
+    return 'កំពុងផ្ទុក';
+  }
+  get openLunarHoroscope() {
+    return 'បើកហោរាសាស្ត្រព្រះចន្ទ';
+  }
+  get backToHome() {
+    return 'ត្រឡប់ទៅរាសីវិញ';
+  }
+  get somethingWentWrong() {
+    return 'មានអ្វីមួយខុសប្រក្រតី';
+  }
+  get tryAgain() {
+    return 'ព្យាយាមម្ដងទៀត';
+  }
 }

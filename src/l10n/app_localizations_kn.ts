@@ -140,4 +140,30 @@ export class AppLocalizationsKn implements AppLocalizations {
   get yourSign() {
     return 'ನಿಮ್ಮ ರಾಶಿ';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'ಮೆನು ತೆರೆಯಿರಿ';
+  }
+  get closeMenu() {
+    return 'ಮೆನು ಮುಚ್ಚಿರಿ';
+  }
+  get back() {
+    return 'ಹಿಂದೆ';
+  }
+  get loading() {
+    return 'ಲೋಡ್ ಆಗುತ್ತಿದೆ';
+  }
+  get openLunarHoroscope() {
+    return 'ಚಂದ್ರ ರಾಶಿ ಭವಿಷ್ಯ ತೆರೆಯಿರಿ';
+  }
+  get backToHome() {
+    return 'ರಾಶಿಗಳಿಗೆ ಹಿಂತಿರುಗಿ';
+  }
+  get somethingWentWrong() {
+    return 'ಏನೋ ತಪ್ಪಾಗಿದೆ';
+  }
+  get tryAgain() {
+    return 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ';
+  }
 }

@@ -140,4 +140,30 @@ export class AppLocalizationsKo implements AppLocalizations {
   get yourSign() {
     return '당신의 별자리';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return '메뉴 열기';
+  }
+  get closeMenu() {
+    return '메뉴 닫기';
+  }
+  get back() {
+    return '뒤로';
+  }
+  get loading() {
+    return '로드 중';
+  }
+  get openLunarHoroscope() {
+    return '달 점성술 열기';
+  }
+  get backToHome() {
+    return '별자리 목록으로 돌아가기';
+  }
+  get somethingWentWrong() {
+    return '문제가 발생했습니다';
+  }
+  get tryAgain() {
+    return '다시 시도';
+  }
 }

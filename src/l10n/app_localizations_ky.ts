@@ -140,4 +140,30 @@ export class AppLocalizationsKy implements AppLocalizations {
   get yourSign() {
     return 'Сиздин белгиңиз';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Менюну ачуу';
+  }
+  get closeMenu() {
+    return 'Менюну жабуу';
+  }
+  get back() {
+    return 'Артка';
+  }
+  get loading() {
+    return 'Жүктөлүүдө';
+  }
+  get openLunarHoroscope() {
+    return 'Ай гороскобун ачуу';
+  }
+  get backToHome() {
+    return 'Зодиак белгилерине кайтуу';
+  }
+  get somethingWentWrong() {
+    return 'Бир жерден ката кетти';
+  }
+  get tryAgain() {
+    return 'Кайра аракет кылуу';
+  }
 }

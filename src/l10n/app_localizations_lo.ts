@@ -140,4 +140,30 @@ export class AppLocalizationsLo implements AppLocalizations {
   get yourSign() {
     return 'ລາສີຂອງທ່ານ';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'ເປີດເມນູ';
+  }
+  get closeMenu() {
+    return 'ປິດເມນູ';
+  }
+  get back() {
+    return 'ກັບຄືນ';
+  }
+  get loading() {
+    return 'ກຳລັງໂຫຼດ';
+  }
+  get openLunarHoroscope() {
+    return 'ເປີດໂຫລາສາດດວງຈັນ';
+  }
+  get backToHome() {
+    return 'ກັບໄປຫາລາສີ';
+  }
+  get somethingWentWrong() {
+    return 'ມີບາງຢ່າງຜິດພາດ';
+  }
+  get tryAgain() {
+    return 'ລອງໃໝ່';
+  }
 }

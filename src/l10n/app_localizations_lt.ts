@@ -140,4 +140,30 @@ export class AppLocalizationsLt implements AppLocalizations {
   get yourSign() {
     return 'Jūsų ženklas';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Atidaryti meniu';
+  }
+  get closeMenu() {
+    return 'Uždaryti meniu';
+  }
+  get back() {
+    return 'Atgal';
+  }
+  get loading() {
+    return 'Įkeliama';
+  }
+  get openLunarHoroscope() {
+    return 'Atidaryti Mėnulio horoskopą';
+  }
+  get backToHome() {
+    return 'Atgal į zodiako ženklus';
+  }
+  get somethingWentWrong() {
+    return 'Kažkas nepavyko';
+  }
+  get tryAgain() {
+    return 'Bandyti dar kartą';
+  }
 }

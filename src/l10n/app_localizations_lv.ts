@@ -140,4 +140,30 @@ export class AppLocalizationsLv implements AppLocalizations {
   get yourSign() {
     return 'Jūsu zīme';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Atvērt izvēlni';
+  }
+  get closeMenu() {
+    return 'Aizvērt izvēlni';
+  }
+  get back() {
+    return 'Atpakaļ';
+  }
+  get loading() {
+    return 'Notiek ielāde';
+  }
+  get openLunarHoroscope() {
+    return 'Atvērt Mēness horoskopu';
+  }
+  get backToHome() {
+    return 'Atpakaļ pie zodiaka zīmēm';
+  }
+  get somethingWentWrong() {
+    return 'Radās problēma';
+  }
+  get tryAgain() {
+    return 'Mēģināt vēlreiz';
+  }
 }

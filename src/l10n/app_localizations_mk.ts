@@ -140,4 +140,30 @@ export class AppLocalizationsMk implements AppLocalizations {
   get yourSign() {
     return 'Вашиот знак';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Отвори го менито';
+  }
+  get closeMenu() {
+    return 'Затвори го менито';
+  }
+  get back() {
+    return 'Назад';
+  }
+  get loading() {
+    return 'Се вчитува';
+  }
+  get openLunarHoroscope() {
+    return 'Отвори го месечевиот хороскоп';
+  }
+  get backToHome() {
+    return 'Назад кон знаците';
+  }
+  get somethingWentWrong() {
+    return 'Нешто тргна наопаку';
+  }
+  get tryAgain() {
+    return 'Обиди се повторно';
+  }
 }

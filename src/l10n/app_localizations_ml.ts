@@ -140,4 +140,30 @@ export class AppLocalizationsMl implements AppLocalizations {
   get yourSign() {
     return 'നിങ്ങളുടെ രാശി';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'മെനു തുറക്കുക';
+  }
+  get closeMenu() {
+    return 'മെനു അടയ്ക്കുക';
+  }
+  get back() {
+    return 'മടങ്ങുക';
+  }
+  get loading() {
+    return 'ലോഡ് ചെയ്യുന്നു';
+  }
+  get openLunarHoroscope() {
+    return 'ചാന്ദ്ര രാശിഫലം തുറക്കുക';
+  }
+  get backToHome() {
+    return 'രാശികളിലേക്ക് മടങ്ങുക';
+  }
+  get somethingWentWrong() {
+    return 'എന്തോ കുഴപ്പമുണ്ടായി';
+  }
+  get tryAgain() {
+    return 'വീണ്ടും ശ്രമിക്കുക';
+  }
 }

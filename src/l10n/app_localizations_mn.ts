@@ -140,4 +140,30 @@ export class AppLocalizationsMn implements AppLocalizations {
   get yourSign() {
     return 'Таны орд';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Цэсийг нээх';
+  }
+  get closeMenu() {
+    return 'Цэсийг хаах';
+  }
+  get back() {
+    return 'Буцах';
+  }
+  get loading() {
+    return 'Ачаалж байна';
+  }
+  get openLunarHoroscope() {
+    return 'Сарны зурхайг нээх';
+  }
+  get backToHome() {
+    return 'Ордууд руу буцах';
+  }
+  get somethingWentWrong() {
+    return 'Алдаа гарлаа';
+  }
+  get tryAgain() {
+    return 'Дахин оролдох';
+  }
 }

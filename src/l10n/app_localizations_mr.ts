@@ -140,4 +140,30 @@ export class AppLocalizationsMr implements AppLocalizations {
   get yourSign() {
     return 'तुमची राशी';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'मेनू उघडा';
+  }
+  get closeMenu() {
+    return 'मेनू बंद करा';
+  }
+  get back() {
+    return 'मागे';
+  }
+  get loading() {
+    return 'लोड होत आहे';
+  }
+  get openLunarHoroscope() {
+    return 'चंद्र राशिभविष्य उघडा';
+  }
+  get backToHome() {
+    return 'राशींकडे परत जा';
+  }
+  get somethingWentWrong() {
+    return 'काहीतरी चूक झाली';
+  }
+  get tryAgain() {
+    return 'पुन्हा प्रयत्न करा';
+  }
 }

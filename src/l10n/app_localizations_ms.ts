@@ -140,4 +140,30 @@ export class AppLocalizationsMs implements AppLocalizations {
   get yourSign() {
     return 'Tanda Anda';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Buka menu';
+  }
+  get closeMenu() {
+    return 'Tutup menu';
+  }
+  get back() {
+    return 'Kembali';
+  }
+  get loading() {
+    return 'Memuatkan';
+  }
+  get openLunarHoroscope() {
+    return 'Buka horoskop bulan';
+  }
+  get backToHome() {
+    return 'Kembali ke tanda zodiak';
+  }
+  get somethingWentWrong() {
+    return 'Ada sesuatu yang tidak kena';
+  }
+  get tryAgain() {
+    return 'Cuba lagi';
+  }
 }

@@ -140,4 +140,30 @@ export class AppLocalizationsMy implements AppLocalizations {
   get yourSign() {
     return 'သင့်ရာသီ';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'မီနူးဖွင့်ရန်';
+  }
+  get closeMenu() {
+    return 'မီနူးပိတ်ရန်';
+  }
+  get back() {
+    return 'နောက်သို့';
+  }
+  get loading() {
+    return 'ဖွင့်နေသည်';
+  }
+  get openLunarHoroscope() {
+    return 'လဗေဒင် ဖွင့်ရန်';
+  }
+  get backToHome() {
+    return 'ရာသီများသို့ ပြန်သွားရန်';
+  }
+  get somethingWentWrong() {
+    return 'တစ်ခုခု မှားသွားသည်';
+  }
+  get tryAgain() {
+    return 'ထပ်စမ်းကြည့်ရန်';
+  }
 }

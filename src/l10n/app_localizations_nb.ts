@@ -140,4 +140,30 @@ export class AppLocalizationsNb implements AppLocalizations {
   get yourSign() {
     return 'Ditt stjernetegn';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Åpne menyen';
+  }
+  get closeMenu() {
+    return 'Lukk menyen';
+  }
+  get back() {
+    return 'Tilbake';
+  }
+  get loading() {
+    return 'Laster inn';
+  }
+  get openLunarHoroscope() {
+    return 'Åpne månehoroskopet';
+  }
+  get backToHome() {
+    return 'Tilbake til stjernetegnene';
+  }
+  get somethingWentWrong() {
+    return 'Noe gikk galt';
+  }
+  get tryAgain() {
+    return 'Prøv igjen';
+  }
 }

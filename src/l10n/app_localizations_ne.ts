@@ -140,4 +140,30 @@ export class AppLocalizationsNe implements AppLocalizations {
   get yourSign() {
     return 'तपाईंको राशि';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'मेनु खोल्नुहोस्';
+  }
+  get closeMenu() {
+    return 'मेनु बन्द गर्नुहोस्';
+  }
+  get back() {
+    return 'पछाडि';
+  }
+  get loading() {
+    return 'लोड हुँदै छ';
+  }
+  get openLunarHoroscope() {
+    return 'चन्द्र राशिफल खोल्नुहोस्';
+  }
+  get backToHome() {
+    return 'राशिहरूमा फर्कनुहोस्';
+  }
+  get somethingWentWrong() {
+    return 'केही गडबड भयो';
+  }
+  get tryAgain() {
+    return 'फेरि प्रयास गर्नुहोस्';
+  }
 }

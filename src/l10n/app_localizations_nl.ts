@@ -140,4 +140,30 @@ export class AppLocalizationsNl implements AppLocalizations {
   get yourSign() {
     return 'Jouw sterrenbeeld';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Menu openen';
+  }
+  get closeMenu() {
+    return 'Menu sluiten';
+  }
+  get back() {
+    return 'Terug';
+  }
+  get loading() {
+    return 'Laden';
+  }
+  get openLunarHoroscope() {
+    return 'Maanhoroscoop openen';
+  }
+  get backToHome() {
+    return 'Terug naar de sterrenbeelden';
+  }
+  get somethingWentWrong() {
+    return 'Er is iets misgegaan';
+  }
+  get tryAgain() {
+    return 'Opnieuw proberen';
+  }
 }

@@ -140,4 +140,30 @@ export class AppLocalizationsPa implements AppLocalizations {
   get yourSign() {
     return 'ਤੁਹਾਡੀ ਰਾਸ਼ੀ';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'ਮੀਨੂ ਖੋਲ੍ਹੋ';
+  }
+  get closeMenu() {
+    return 'ਮੀਨੂ ਬੰਦ ਕਰੋ';
+  }
+  get back() {
+    return 'ਪਿੱਛੇ';
+  }
+  get loading() {
+    return 'ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ';
+  }
+  get openLunarHoroscope() {
+    return 'ਚੰਦਰ ਰਾਸ਼ੀਫਲ ਖੋਲ੍ਹੋ';
+  }
+  get backToHome() {
+    return 'ਰਾਸ਼ੀਆਂ ਵੱਲ ਵਾਪਸ ਜਾਓ';
+  }
+  get somethingWentWrong() {
+    return 'ਕੋਈ ਗੜਬੜ ਹੋ ਗਈ';
+  }
+  get tryAgain() {
+    return 'ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ';
+  }
 }

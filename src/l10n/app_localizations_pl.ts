@@ -140,4 +140,30 @@ export class AppLocalizationsPl implements AppLocalizations {
   get yourSign() {
     return 'Twój znak zodiaku';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Otwórz menu';
+  }
+  get closeMenu() {
+    return 'Zamknij menu';
+  }
+  get back() {
+    return 'Wstecz';
+  }
+  get loading() {
+    return 'Wczytywanie';
+  }
+  get openLunarHoroscope() {
+    return 'Otwórz horoskop księżycowy';
+  }
+  get backToHome() {
+    return 'Wróć do znaków zodiaku';
+  }
+  get somethingWentWrong() {
+    return 'Coś poszło nie tak';
+  }
+  get tryAgain() {
+    return 'Spróbuj ponownie';
+  }
 }

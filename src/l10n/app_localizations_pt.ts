@@ -140,4 +140,30 @@ export class AppLocalizationsPt implements AppLocalizations {
   get yourSign() {
     return 'Seu signo';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Abrir menu';
+  }
+  get closeMenu() {
+    return 'Fechar menu';
+  }
+  get back() {
+    return 'Voltar';
+  }
+  get loading() {
+    return 'Carregando';
+  }
+  get openLunarHoroscope() {
+    return 'Abrir o horóscopo lunar';
+  }
+  get backToHome() {
+    return 'Voltar aos signos';
+  }
+  get somethingWentWrong() {
+    return 'Algo deu errado';
+  }
+  get tryAgain() {
+    return 'Tentar novamente';
+  }
 }

@@ -140,4 +140,30 @@ export class AppLocalizationsRo implements AppLocalizations {
   get yourSign() {
     return 'Zodia ta';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Deschide meniul';
+  }
+  get closeMenu() {
+    return 'Închide meniul';
+  }
+  get back() {
+    return 'Înapoi';
+  }
+  get loading() {
+    return 'Se încarcă';
+  }
+  get openLunarHoroscope() {
+    return 'Deschide horoscopul lunar';
+  }
+  get backToHome() {
+    return 'Înapoi la zodii';
+  }
+  get somethingWentWrong() {
+    return 'A apărut o problemă';
+  }
+  get tryAgain() {
+    return 'Încearcă din nou';
+  }
 }

@@ -140,4 +140,30 @@ export class AppLocalizationsRu implements AppLocalizations {
   get yourSign() {
     return 'Ваш знак';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Открыть меню';
+  }
+  get closeMenu() {
+    return 'Закрыть меню';
+  }
+  get back() {
+    return 'Назад';
+  }
+  get loading() {
+    return 'Загрузка';
+  }
+  get openLunarHoroscope() {
+    return 'Открыть лунный гороскоп';
+  }
+  get backToHome() {
+    return 'Назад к знакам зодиака';
+  }
+  get somethingWentWrong() {
+    return 'Что-то пошло не так';
+  }
+  get tryAgain() {
+    return 'Повторить попытку';
+  }
 }

@@ -140,4 +140,30 @@ export class AppLocalizationsSk implements AppLocalizations {
   get yourSign() {
     return 'Vaše znamenie';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Otvoriť ponuku';
+  }
+  get closeMenu() {
+    return 'Zavrieť ponuku';
+  }
+  get back() {
+    return 'Späť';
+  }
+  get loading() {
+    return 'Načítava sa';
+  }
+  get openLunarHoroscope() {
+    return 'Otvoriť lunárny horoskop';
+  }
+  get backToHome() {
+    return 'Späť na znamenia';
+  }
+  get somethingWentWrong() {
+    return 'Niečo sa pokazilo';
+  }
+  get tryAgain() {
+    return 'Skúsiť znova';
+  }
 }

@@ -140,4 +140,30 @@ export class AppLocalizationsSl implements AppLocalizations {
   get yourSign() {
     return 'Vaše znamenje';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Odpri meni';
+  }
+  get closeMenu() {
+    return 'Zapri meni';
+  }
+  get back() {
+    return 'Nazaj';
+  }
+  get loading() {
+    return 'Nalaganje';
+  }
+  get openLunarHoroscope() {
+    return 'Odpri lunin horoskop';
+  }
+  get backToHome() {
+    return 'Nazaj na znamenja';
+  }
+  get somethingWentWrong() {
+    return 'Prišlo je do napake';
+  }
+  get tryAgain() {
+    return 'Poskusi znova';
+  }
 }

@@ -140,4 +140,30 @@ export class AppLocalizationsSq implements AppLocalizations {
   get yourSign() {
     return 'Shenja jote';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Hap menynë';
+  }
+  get closeMenu() {
+    return 'Mbyll menynë';
+  }
+  get back() {
+    return 'Prapa';
+  }
+  get loading() {
+    return 'Po ngarkohet';
+  }
+  get openLunarHoroscope() {
+    return 'Hap horoskopin e Hënës';
+  }
+  get backToHome() {
+    return 'Kthehu te shenjat';
+  }
+  get somethingWentWrong() {
+    return 'Diçka shkoi keq';
+  }
+  get tryAgain() {
+    return 'Provo përsëri';
+  }
 }

@@ -140,4 +140,30 @@ export class AppLocalizationsSr implements AppLocalizations {
   get yourSign() {
     return 'Ваш знак';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Отвори мени';
+  }
+  get closeMenu() {
+    return 'Затвори мени';
+  }
+  get back() {
+    return 'Назад';
+  }
+  get loading() {
+    return 'Учитава се';
+  }
+  get openLunarHoroscope() {
+    return 'Отвори лунарни хороскоп';
+  }
+  get backToHome() {
+    return 'Назад на знакове';
+  }
+  get somethingWentWrong() {
+    return 'Нешто није у реду';
+  }
+  get tryAgain() {
+    return 'Покушај поново';
+  }
 }

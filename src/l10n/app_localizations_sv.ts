@@ -140,4 +140,30 @@ export class AppLocalizationsSv implements AppLocalizations {
   get yourSign() {
     return 'Ditt tecken';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Öppna menyn';
+  }
+  get closeMenu() {
+    return 'Stäng menyn';
+  }
+  get back() {
+    return 'Tillbaka';
+  }
+  get loading() {
+    return 'Läser in';
+  }
+  get openLunarHoroscope() {
+    return 'Öppna månhoroskopet';
+  }
+  get backToHome() {
+    return 'Tillbaka till stjärntecknen';
+  }
+  get somethingWentWrong() {
+    return 'Något gick fel';
+  }
+  get tryAgain() {
+    return 'Försök igen';
+  }
 }

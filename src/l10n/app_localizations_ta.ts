@@ -140,4 +140,30 @@ export class AppLocalizationsTa implements AppLocalizations {
   get yourSign() {
     return 'உங்கள் ராசி';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'மெனுவைத் திற';
+  }
+  get closeMenu() {
+    return 'மெனுவை மூடு';
+  }
+  get back() {
+    return 'பின்செல்';
+  }
+  get loading() {
+    return 'ஏற்றுகிறது';
+  }
+  get openLunarHoroscope() {
+    return 'சந்திர ராசிபலனைத் திற';
+  }
+  get backToHome() {
+    return 'ராசிகளுக்குத் திரும்பு';
+  }
+  get somethingWentWrong() {
+    return 'ஏதோ தவறாகிவிட்டது';
+  }
+  get tryAgain() {
+    return 'மீண்டும் முயலவும்';
+  }
 }

@@ -140,4 +140,30 @@ export class AppLocalizationsTe implements AppLocalizations {
   get yourSign() {
     return 'మీ రాశి';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'మెనూను తెరవండి';
+  }
+  get closeMenu() {
+    return 'మెనూను మూసివేయండి';
+  }
+  get back() {
+    return 'వెనుకకు';
+  }
+  get loading() {
+    return 'లోడ్ అవుతోంది';
+  }
+  get openLunarHoroscope() {
+    return 'చంద్ర రాశి ఫలాలను తెరవండి';
+  }
+  get backToHome() {
+    return 'రాశులకు తిరిగి వెళ్లండి';
+  }
+  get somethingWentWrong() {
+    return 'ఏదో తప్పు జరిగింది';
+  }
+  get tryAgain() {
+    return 'మళ్లీ ప్రయత్నించండి';
+  }
 }

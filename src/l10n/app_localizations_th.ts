@@ -140,4 +140,30 @@ export class AppLocalizationsTh implements AppLocalizations {
   get yourSign() {
     return 'ราศีของคุณ';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'เปิดเมนู';
+  }
+  get closeMenu() {
+    return 'ปิดเมนู';
+  }
+  get back() {
+    return 'กลับ';
+  }
+  get loading() {
+    return 'กำลังโหลด';
+  }
+  get openLunarHoroscope() {
+    return 'เปิดโหราศาสตร์ดวงจันทร์';
+  }
+  get backToHome() {
+    return 'กลับไปที่ราศี';
+  }
+  get somethingWentWrong() {
+    return 'เกิดข้อผิดพลาด';
+  }
+  get tryAgain() {
+    return 'ลองอีกครั้ง';
+  }
 }

@@ -140,4 +140,30 @@ export class AppLocalizationsTk implements AppLocalizations {
   get yourSign() {
     return 'Siziň alamatyňyz';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Menýuny aç';
+  }
+  get closeMenu() {
+    return 'Menýuny ýap';
+  }
+  get back() {
+    return 'Yza';
+  }
+  get loading() {
+    return 'Ýüklenýär';
+  }
+  get openLunarHoroscope() {
+    return 'Aý goroskopyny aç';
+  }
+  get backToHome() {
+    return 'Alamatlara dolan';
+  }
+  get somethingWentWrong() {
+    return 'Näsazlyk ýüze çykdy';
+  }
+  get tryAgain() {
+    return 'Gaýtadan synanyş';
+  }
 }

@@ -140,4 +140,30 @@ export class AppLocalizationsTr implements AppLocalizations {
   get yourSign() {
     return 'Burcunuz';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Menüyü aç';
+  }
+  get closeMenu() {
+    return 'Menüyü kapat';
+  }
+  get back() {
+    return 'Geri';
+  }
+  get loading() {
+    return 'Yükleniyor';
+  }
+  get openLunarHoroscope() {
+    return 'Ay astrolojisini aç';
+  }
+  get backToHome() {
+    return 'Burçlara dön';
+  }
+  get somethingWentWrong() {
+    return 'Bir sorun oluştu';
+  }
+  get tryAgain() {
+    return 'Tekrar dene';
+  }
 }

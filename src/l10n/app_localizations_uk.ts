@@ -140,4 +140,30 @@ export class AppLocalizationsUk implements AppLocalizations {
   get yourSign() {
     return 'Ваш знак';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Відкрити меню';
+  }
+  get closeMenu() {
+    return 'Закрити меню';
+  }
+  get back() {
+    return 'Назад';
+  }
+  get loading() {
+    return 'Завантаження';
+  }
+  get openLunarHoroscope() {
+    return 'Відкрити місячний гороскоп';
+  }
+  get backToHome() {
+    return 'Назад до знаків зодіаку';
+  }
+  get somethingWentWrong() {
+    return 'Щось пішло не так';
+  }
+  get tryAgain() {
+    return 'Повторити спробу';
+  }
 }

@@ -140,4 +140,30 @@ export class AppLocalizationsUr implements AppLocalizations {
   get yourSign() {
     return 'آپ کا برج';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'مینو کھولیں';
+  }
+  get closeMenu() {
+    return 'مینو بند کریں';
+  }
+  get back() {
+    return 'پیچھے';
+  }
+  get loading() {
+    return 'لوڈ ہو رہا ہے';
+  }
+  get openLunarHoroscope() {
+    return 'قمری زائچہ کھولیں';
+  }
+  get backToHome() {
+    return 'برجوں پر واپس جائیں';
+  }
+  get somethingWentWrong() {
+    return 'کچھ غلط ہو گیا';
+  }
+  get tryAgain() {
+    return 'دوبارہ کوشش کریں';
+  }
 }

@@ -140,4 +140,30 @@ export class AppLocalizationsUz implements AppLocalizations {
   get yourSign() {
     return 'Sizning burjingiz';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Menyuni ochish';
+  }
+  get closeMenu() {
+    return 'Menyuni yopish';
+  }
+  get back() {
+    return 'Orqaga';
+  }
+  get loading() {
+    return 'Yuklanmoqda';
+  }
+  get openLunarHoroscope() {
+    return 'Oy goroskopini ochish';
+  }
+  get backToHome() {
+    return 'Burjlarga qaytish';
+  }
+  get somethingWentWrong() {
+    return 'Xatolik yuz berdi';
+  }
+  get tryAgain() {
+    return 'Qayta urinish';
+  }
 }

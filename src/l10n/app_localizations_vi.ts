@@ -140,4 +140,30 @@ export class AppLocalizationsVi implements AppLocalizations {
   get yourSign() {
     return 'Cung của bạn';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return 'Mở trình đơn';
+  }
+  get closeMenu() {
+    return 'Đóng trình đơn';
+  }
+  get back() {
+    return 'Quay lại';
+  }
+  get loading() {
+    return 'Đang tải';
+  }
+  get openLunarHoroscope() {
+    return 'Mở tử vi Mặt Trăng';
+  }
+  get backToHome() {
+    return 'Quay lại các cung hoàng đạo';
+  }
+  get somethingWentWrong() {
+    return 'Đã xảy ra lỗi';
+  }
+  get tryAgain() {
+    return 'Thử lại';
+  }
 }

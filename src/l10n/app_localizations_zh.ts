@@ -140,4 +140,30 @@ export class AppLocalizationsZh implements AppLocalizations {
   get yourSign() {
     return '你的星座';
   }
+
+  // Spoken labels and the error view
+  get openMenu() {
+    return '打开菜单';
+  }
+  get closeMenu() {
+    return '关闭菜单';
+  }
+  get back() {
+    return '返回';
+  }
+  get loading() {
+    return '正在加载';
+  }
+  get openLunarHoroscope() {
+    return '打开月亮占星';
+  }
+  get backToHome() {
+    return '返回星座列表';
+  }
+  get somethingWentWrong() {
+    return '出了点问题';
+  }
+  get tryAgain() {
+    return '重试';
+  }
 }
