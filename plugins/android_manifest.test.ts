@@ -1,0 +1,158 @@
+// The Android project as `expo prebuild` writes it from app.config.ts and our plugins: the
+// permissions, the orientation, the web view's entries and the dark theme, read back from the
+// generated files. Prebuild runs offline into a throwaway copy of the project.
+import { execFile } from 'node:child_process';
+import { cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+
+import { AndroidConfig } from 'expo/config-plugins';
+
+import { launchedSchemes } from './with_reading_web_view';
+
+type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
+type ResourceXML = AndroidConfig.Resources.ResourceXML;
+
+const projectRoot = path.resolve(__dirname, '..');
+const nightSky = '#0E0B1F';
+
+let workDir: string;
+let manifest: AndroidManifest;
+let colors: ResourceXML;
+let styles: ResourceXML;
+
+beforeAll(async () => {
+  workDir = mkdtempSync(path.join(tmpdir(), 'celvane-prebuild-'));
+  for (const file of ['package.json', 'app.config.ts']) {
+    cpSync(path.join(projectRoot, file), path.join(workDir, file));
+  }
+  for (const folder of ['assets', 'plugins']) {
+    cpSync(path.join(projectRoot, folder), path.join(workDir, folder), { recursive: true });
+  }
+  symlinkSync(path.join(projectRoot, 'node_modules'), path.join(workDir, 'node_modules'), 'dir');
+
+  const expoCli = path.join(projectRoot, 'node_modules', 'expo', 'bin', 'cli');
+  await promisify(execFile)(
+    process.execPath,
+    [expoCli, 'prebuild', '--platform', 'android', '--no-install'],
+    {
+      cwd: workDir,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      maxBuffer: 16 * 1024 * 1024,
+    },
+  );
+
+  const main = path.join(workDir, 'android', 'app', 'src', 'main');
+  manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    path.join(main, 'AndroidManifest.xml'),
+  );
+  const values = (file: string) =>
+    AndroidConfig.Resources.readResourcesXMLAsync({ path: path.join(main, 'res', 'values', file) });
+  colors = await values('colors.xml');
+  styles = await values('styles.xml');
+}, 240_000);
+
+afterAll(() => {
+  if (workDir) rmSync(workDir, { recursive: true, force: true });
+});
+
+/** Every `uses-permission` entry, with whether it removes the permission in the manifest merge. */
+function permissionEntries() {
+  const { manifest: root } = manifest;
+  return [...(root['uses-permission'] ?? []), ...(root['uses-permission-sdk-23'] ?? [])].map(
+    (entry) => ({
+      name: entry.$['android:name'],
+      removed: (entry.$ as Record<string, string | undefined>)['tools:node'] === 'remove',
+    }),
+  );
+}
+
+const declaredPermissions = () =>
+  permissionEntries()
+    .filter((entry) => !entry.removed)
+    .map((entry) => entry.name);
+
+/** The items of a theme in styles.xml, by attribute name. */
+function themeItems(name: string): Record<string, string> {
+  const style = styles.resources.style?.find((entry) => entry.$.name === name);
+  if (!style) throw new Error(`no style ${name} in styles.xml`);
+  return Object.fromEntries((style.item ?? []).map((item) => [item.$.name, item._]));
+}
+
+/** A colour item's value, following one `@color/` reference into colors.xml. */
+function colorValue(value: string | undefined): string | undefined {
+  const reference = value?.match(/^@color\/(.+)$/)?.[1];
+  if (!reference) return value;
+  return colors.resources.color?.find((entry) => entry.$.name === reference)?._;
+}
+
+const styleName = (reference: string | undefined) => reference?.replace(/^@style\//, '');
+
+describe('the prebuilt Android manifest', () => {
+  it('declares the network and the notification permission', () => {
+    expect(declaredPermissions()).toEqual(
+      expect.arrayContaining([
+        'android.permission.INTERNET',
+        'android.permission.POST_NOTIFICATIONS',
+      ]),
+    );
+  });
+
+  it.each([
+    'android.permission.SYSTEM_ALERT_WINDOW',
+    'android.permission.READ_EXTERNAL_STORAGE',
+    'android.permission.WRITE_EXTERNAL_STORAGE',
+  ])('blocks %s, also against libraries that declare it', (permission) => {
+    expect(declaredPermissions()).not.toContain(permission);
+    // The removal entry is what strips a library's declaration when Gradle merges the manifests.
+    expect(permissionEntries()).toContainEqual({ name: permission, removed: true });
+  });
+
+  it('lets the main activity turn to both portrait orientations and only those', () => {
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
+    expect(activity.$['android:screenOrientation']).toBe('sensorPortrait');
+  });
+
+  it('lets the reading pages learn which apps open their links, with Safe Browsing on', () => {
+    const viewSchemes = (manifest.manifest.queries ?? []).flatMap((queries) =>
+      (queries.intent ?? [])
+        .filter((intent) =>
+          (intent.action ?? []).some(
+            (action) => action.$['android:name'] === 'android.intent.action.VIEW',
+          ),
+        )
+        .flatMap((intent) => (intent.data ?? []).map((data) => data.$?.['android:scheme'])),
+    );
+    expect(new Set(viewSchemes)).toEqual(new Set(launchedSchemes));
+
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+    expect(application['meta-data']).toContainEqual({
+      $: { 'android:name': 'android.webkit.WebView.EnableSafeBrowsing', 'android:value': 'true' },
+    });
+  });
+});
+
+describe('the prebuilt Android theme', () => {
+  const activityTheme = () =>
+    themeItems(
+      styleName(AndroidConfig.Manifest.getMainActivityOrThrow(manifest).$['android:theme'])!,
+    );
+
+  /** The theme the activity wears once the launch screen is gone. */
+  const appTheme = () => themeItems(styleName(activityTheme().postSplashScreenTheme)!);
+
+  it('is the night sky behind the launch screen and behind the app', () => {
+    expect(colorValue(activityTheme().windowSplashScreenBackground)?.toUpperCase()).toBe(nightSky);
+    expect(colorValue(appTheme()['android:windowBackground'])?.toUpperCase()).toBe(nightSky);
+  });
+
+  it('draws white icons in the status bar and white navigation buttons', () => {
+    const theme = appTheme();
+    expect(theme['android:windowLightStatusBar']).toBe('false');
+    expect(theme['android:windowLightNavigationBar']).toBe('false');
+    // With the contrast scrim on, React Native's edge-to-edge picks the buttons' colour from the
+    // day/night mode, which the app keeps on day: dark buttons.
+    expect(theme['android:enforceNavigationBarContrast']).toBe('false');
+  });
+});
