@@ -1,19 +1,19 @@
-import { fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent, render, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { promoteText } from './constants';
 import { lookupAppLocalizations } from './l10n/app_localizations';
-import { getBody, mainPageServices } from './main';
+import { getBody } from './main';
 import type { FakePlatform } from './platform/fakes';
 import { settings } from './settings';
-import { endFakeProcess, renderApp, screen, settle, startFakeProcess } from './test_utils';
+import { endFakeProcess, pressBack, renderApp, screen, settle } from './test_utils';
 
 let fake: FakePlatform;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fake = startFakeProcess('en_US');
 });
 
 afterEach(() => {
@@ -21,10 +21,22 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+async function open(locale = 'en_US', options: Parameters<typeof renderApp>[0] = {}) {
+  ({ fake } = await renderApp({ locale, ...options }));
+}
+
 function drawerIsOpen(): boolean {
   const drawer = screen.getByTestId('main-page-drawer', { includeHiddenElements: true });
   return drawer.props.accessibilityElementsHidden === false;
 }
+
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
+
+const shiftOf = (testID: string): number =>
+  (styleOf(testID).transform as { translateX: number }[])[0].translateX;
+
+const pressMenu = () => fireEvent.press(screen.getByTestId('menu-button'));
 
 async function drag(startX: number, translations: number[]) {
   const events = [
@@ -37,7 +49,7 @@ async function drag(startX: number, translations: number[]) {
     })),
     { state: State.END },
   ];
-  fireGestureHandler(getByGestureTestId('main-page-drag'), events);
+  await act(async () => fireGestureHandler(getByGestureTestId('main-page-drag'), events));
   await settle(300);
 }
 
@@ -46,6 +58,38 @@ function screenViews(): string[] {
 }
 
 describe('the drawer', () => {
+  const half = Dimensions.get('window').width / 2;
+
+  it.each([
+    ['en_US', 'left', 1],
+    ['ar_EG', 'right', -1],
+  ])(
+    'in %s it comes in from the %s while the body slides away, both in 200 ms',
+    async (locale, edge, sideways) => {
+      await open(locale);
+      expect(styleOf('main-page-drawer')[edge]).toBe(0);
+      expect(shiftOf('main-page-drawer')).toBeCloseTo(-sideways * half);
+      expect(shiftOf('main-page-body')).toBeCloseTo(0);
+
+      pressMenu();
+      // A quarter of the way in, the drawer box (constant speed) has moved a quarter; the body,
+      // easing in, less.
+      await settle(50);
+      expect(shiftOf('main-page-drawer')).toBeCloseTo(-sideways * half * 0.75, 0);
+      const bodyProgress = shiftOf('main-page-body') / (sideways * half);
+      expect(bodyProgress).toBeGreaterThan(0.05);
+      expect(bodyProgress).toBeLessThan(0.2);
+      await settle(150);
+      expect(shiftOf('main-page-drawer')).toBeCloseTo(0);
+      expect(shiftOf('main-page-body')).toBeCloseTo(sideways * half);
+
+      pressMenu();
+      await settle(200);
+      expect(shiftOf('main-page-drawer')).toBeCloseTo(-sideways * half);
+      expect(shiftOf('main-page-body')).toBeCloseTo(0);
+    },
+  );
+
   it.each([
     ['en_US', 39, true],
     ['en_US', 40, false],
@@ -53,8 +97,7 @@ describe('the drawer', () => {
     ['he_IL', 40, false],
     ['ar_EG', 0, true],
   ])('in %s a drag starting at x = %d opens it: %s', async (locale, startX, opens) => {
-    fake = startFakeProcess(locale);
-    await renderApp();
+    await open(locale);
     await drag(startX, [20, 60]);
     expect(drawerIsOpen()).toBe(opens);
   });
@@ -64,24 +107,26 @@ describe('the drawer', () => {
     [-1, true],
     [5, true],
   ])('an update of %d leaves it open: %s', async (delta, staysOpen) => {
-    await renderApp();
-    fireEvent.press(screen.getByTestId('menu-button'));
+    await open();
+    pressMenu();
     await settle(300);
     expect(drawerIsOpen()).toBe(true);
     // A first update crosses the activation offset; the second one carries the delta under test.
-    fireGestureHandler(getByGestureTestId('main-page-drag'), [
-      { state: State.BEGAN, absoluteX: 300, translationX: 0 },
-      { state: State.ACTIVE, absoluteX: 300, translationX: 0 },
-      { state: State.ACTIVE, absoluteX: 300 + delta, translationX: delta },
-      { state: State.END },
-    ]);
+    await act(async () =>
+      fireGestureHandler(getByGestureTestId('main-page-drag'), [
+        { state: State.BEGAN, absoluteX: 300, translationX: 0 },
+        { state: State.ACTIVE, absoluteX: 300, translationX: 0 },
+        { state: State.ACTIVE, absoluteX: 300 + delta, translationX: delta },
+        { state: State.END },
+      ]),
+    );
     await settle(300);
     expect(drawerIsOpen()).toBe(staysOpen);
   });
 
   it('closes on a tap that nothing inside claims, and a drawer entry switches the screen', async () => {
-    await renderApp();
-    fireEvent.press(screen.getByTestId('menu-button'));
+    await open();
+    pressMenu();
     await settle(300);
     const page = screen.getByTestId('main-page');
     fireEvent(page, 'responderGrant', { nativeEvent: { pageX: 300, pageY: 500 } });
@@ -89,7 +134,7 @@ describe('the drawer', () => {
     await settle(300);
     expect(drawerIsOpen()).toBe(false);
 
-    fireEvent.press(screen.getByTestId('menu-button'));
+    pressMenu();
     await settle(300);
     fireEvent.press(screen.getByTestId('navbar-love'));
     await settle(300);
@@ -97,57 +142,158 @@ describe('the drawer', () => {
     expect(screen.getByTestId('screen-LoveMatch')).toBeTruthy();
   });
 
-  it('logs the home screen once per build: open then close gives three', async () => {
-    await renderApp();
-    fireEvent.press(screen.getByTestId('menu-button'));
+  it("keeps the screen and its state when the current screen's entry is chosen", async () => {
+    await open();
+    pressMenu();
     await settle(300);
-    fireEvent.press(screen.getByTestId('menu-button'));
+    fireEvent.press(screen.getByTestId('navbar-home'));
+    await settle(2000);
+    expect(drawerIsOpen()).toBe(false);
+    expect(screen.getByTestId('home-grid')).toBeTruthy();
+    // A new home screen would have asked for the permission a second time.
+    expect(fake.calls.filter((call) => call === 'pushPermission.request')).toHaveLength(1);
+  });
+
+  it('keeps its bottom entries 16 above a three-button navigation bar', async () => {
+    await open('en_US', { insets: { top: 24, bottom: 48 } });
+    expect(styleOf('main-page-drawer')).toMatchObject({ top: 24 + 80, bottom: 0 });
+    expect(styleOf('navbar-bottom').marginBottom).toBeGreaterThanOrEqual(48 + 16);
+    const bottom = screen.getByTestId('navbar-bottom', { includeHiddenElements: true });
+    const entries = within(bottom).getAllByTestId(/^navbar-/, { includeHiddenElements: true });
+    expect(entries.at(-1)?.props.testID).toBe('navbar-x');
+  });
+
+  it('logs the home screen once per build: open then close gives three', async () => {
+    await open();
+    pressMenu();
+    await settle(300);
+    pressMenu();
     await settle(300);
     expect(screenViews()).toEqual(['Home', 'Home', 'Home']);
+  });
+
+  it('says whether the menu button opens or closes it, in the device language', async () => {
+    await open('tr_TR');
+    const tr = lookupAppLocalizations({ languageCode: 'tr' });
+    const label = () => screen.getByTestId('menu-button').props.accessibilityLabel;
+    expect(label()).toBe(tr.openMenu);
+    pressMenu();
+    await settle(300);
+    expect(label()).toBe(tr.closeMenu);
+  });
+});
+
+describe('a tile tapped while the drawer is open', () => {
+  it('opens its page and leaves the drawer open beneath it', async () => {
+    await open();
+    pressMenu();
+    await settle(300);
+    fireEvent.press(screen.getByTestId('sign-tile-akrep'));
+    await settle(1000);
+    expect(screen.getByTestId('detail-akrep')).toBeTruthy();
+    await pressBack(fake);
+    expect(screen.queryByTestId('detail-akrep')).toBeNull();
+    expect(drawerIsOpen()).toBe(true);
   });
 });
 
 describe('the back key', () => {
   it('goes home first, then closes the drawer, then leaves the app', async () => {
-    await renderApp();
-    fireEvent.press(screen.getByTestId('menu-button'));
+    await open();
+    pressMenu();
     await settle(300);
     fireEvent.press(screen.getByTestId('navbar-love'));
     await settle(300);
-    fireEvent.press(screen.getByTestId('menu-button'));
+    pressMenu();
     await settle(300);
     expect(screen.getByTestId('screen-LoveMatch')).toBeTruthy();
     expect(drawerIsOpen()).toBe(true);
 
-    fake.pressBack();
-    await settle(300);
+    await pressBack(fake);
     expect(screen.getByTestId('home-grid')).toBeTruthy();
     expect(drawerIsOpen()).toBe(true);
     expect(fake.calls).not.toContain('systemUi.exitApp');
 
-    fake.pressBack();
-    await settle(300);
+    await pressBack(fake);
     expect(drawerIsOpen()).toBe(false);
     expect(fake.calls).not.toContain('systemUi.exitApp');
 
-    fake.pressBack();
+    await pressBack(fake);
     expect(fake.calls.filter((call) => call === 'systemUi.exitApp')).toHaveLength(1);
+  });
+
+  it('reads the screen the moon button has just switched to', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('moon-sun-button'));
+    await pressBack(fake);
+    expect(screen.getByTestId('home-grid')).toBeTruthy();
+    expect(fake.calls).not.toContain('systemUi.exitApp');
+  });
+
+  it('pops a pushed page instead of touching the main page', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('sign-tile-koc'));
+    await settle(1000);
+    expect(screen.getByTestId('detail-koc')).toBeTruthy();
+    await pressBack(fake);
+    expect(screen.queryByTestId('detail-koc')).toBeNull();
+    expect(screen.getByTestId('home-grid')).toBeTruthy();
+    expect(fake.calls).not.toContain('systemUi.exitApp');
   });
 });
 
 describe('the app bar', () => {
+  const labelOf = () => screen.getByTestId('moon-sun-button').props.accessibilityLabel;
+  const en = lookupAppLocalizations({ languageCode: 'en' });
+
   it('switches between the lunar screen (sun) and home (moon)', async () => {
-    await renderApp();
+    await open();
     expect(screen.getByText('CELVANE')).toBeTruthy();
-    const button = () => screen.getByTestId('moon-sun-button');
-    fireEvent.press(button());
+    expect(labelOf()).toBe(en.openLunarHoroscope);
+    fireEvent.press(screen.getByTestId('moon-sun-button'));
     await settle(300);
     expect(screen.getByTestId('screen-LunarHoroscope')).toBeTruthy();
+    expect(labelOf()).toBe(en.backToHome);
     expect(screenViews().at(-1)).toBe('LunarHoroscope');
-    fireEvent.press(button());
+    fireEvent.press(screen.getByTestId('moon-sun-button'));
     await settle(300);
     expect(screen.getByTestId('home-grid')).toBeTruthy();
     expect(screenViews().at(-1)).toBe('Home');
+  });
+
+  it('shows the sun on the lunar screen reached through the drawer, and the sun goes home', async () => {
+    await open();
+    pressMenu();
+    await settle(300);
+    fireEvent.press(screen.getByTestId('navbar-moon'));
+    await settle(300);
+    expect(screen.getByTestId('screen-LunarHoroscope')).toBeTruthy();
+    expect(labelOf()).toBe(en.backToHome);
+    fireEvent.press(screen.getByTestId('moon-sun-button'));
+    await settle(300);
+    expect(screen.getByTestId('home-grid')).toBeTruthy();
+  });
+});
+
+describe('text scaling', () => {
+  const scalingOf = () =>
+    screen.UNSAFE_getAllByType(Text).map((text) => text.props.allowFontScaling);
+
+  it('is off on the main page and its screens, and on again on a pushed page', async () => {
+    await open();
+    const mainPageTexts = scalingOf();
+    expect(mainPageTexts.length).toBeGreaterThan(12);
+    expect(mainPageTexts.every((scaling) => scaling === false)).toBe(true);
+
+    fireEvent.press(screen.getByTestId('sign-tile-koc'));
+    await settle(1000);
+    const page = screen.getByTestId('detail-koc');
+    const pageTexts = within(page)
+      .UNSAFE_getAllByType(Text)
+      .filter((text) => typeof text.props.children === 'string' && text.props.children !== '')
+      .map((text) => text.props.allowFontScaling);
+    expect(pageTexts.length).toBeGreaterThan(0);
+    expect(pageTexts.every((scaling) => scaling !== false)).toBe(true);
   });
 });
 
@@ -155,19 +301,13 @@ describe('the background services', () => {
   it('start once per process, however often the main page is made', async () => {
     const pushReceiver = jest.fn();
     const reminders = jest.fn(async () => undefined);
-    mainPageServices.pushReceiver.push(pushReceiver);
-    mainPageServices.reminders.push(reminders);
-    try {
-      const first = await renderApp();
-      first.unmount();
-      await renderApp();
-      expect(pushReceiver).toHaveBeenCalledTimes(1);
-      expect(reminders).toHaveBeenCalledTimes(1);
-      expect(pushReceiver.mock.calls[0][0].localeName).toBe('en');
-    } finally {
-      mainPageServices.pushReceiver.length = 0;
-      mainPageServices.reminders.length = 0;
-    }
+    const services = { pushReceiver, reminders };
+    const first = await renderApp({ locale: 'en_US', services });
+    first.unmount();
+    await renderApp({ services });
+    expect(pushReceiver).toHaveBeenCalledTimes(1);
+    expect(reminders).toHaveBeenCalledTimes(1);
+    expect(pushReceiver.mock.calls[0][0].localeName).toBe('en');
   });
 });
 
@@ -175,8 +315,7 @@ describe('the drawer entries', () => {
   it.each([['tr_TR'], ['en_US'], ['ar_EG'], ['ja_JP']])(
     'in %s: localized screens, "X", and the English share text',
     async (locale) => {
-      fake = startFakeProcess(locale);
-      await renderApp();
+      await open(locale);
       const l10n = lookupAppLocalizations({ languageCode: locale.split('_')[0] });
       for (const text of [l10n.horoscopeReviews, l10n.loveMatch, l10n.moonAstrology]) {
         expect(screen.getAllByText(text, { includeHiddenElements: true }).length).toBeGreaterThan(
@@ -185,7 +324,7 @@ describe('the drawer entries', () => {
       }
       expect(screen.getByText('X', { includeHiddenElements: true })).toBeTruthy();
 
-      fireEvent.press(screen.getByTestId('menu-button'));
+      pressMenu();
       await settle(300);
       fireEvent.press(screen.getByTestId('navbar-share'));
       fireEvent.press(screen.getByTestId('navbar-rate'));
@@ -209,9 +348,8 @@ describe('the drawer entries', () => {
 });
 
 describe('getBody', () => {
-  it.each([[-1], [5], [2.5]])('shows "Error" for index %d and logs nothing', (index) => {
-    render(getBody(index));
+  it.each([[-1], [5], [2.5]])('shows "Error" for index %d', (index) => {
+    render(getBody(index, () => {}));
     expect(screen.getByText('Error')).toBeTruthy();
-    expect(fake.events).toHaveLength(0);
   });
 });

@@ -1,13 +1,5 @@
-// The app's look: the Material 3 colour scheme generated from the amber seed, the Raleway type
-// scale, the fixed accent colours and the soft shadow.
-import {
-  DynamicScheme,
-  Hct,
-  MaterialDynamicColors,
-  SchemeTonalSpot,
-  argbFromHex,
-  hexFromArgb,
-} from '@material/material-color-utilities';
+// The app's look: the Material 3 colour scheme of the amber seed, the Raleway type scale, the
+// fixed accent colours and the soft shadow.
 import { createContext, useContext } from 'react';
 import type { TextStyle } from 'react-native';
 
@@ -17,58 +9,54 @@ export const colors = {
   redAccent: '#FF5252', // red A200
   blueAccent: '#448AFF', // blue A200
   transparent: 'transparent',
+  sky: '#0E0B1F', // the night sky's base colour, behind everything
 } as const;
 
 /** Gradients are painted at 12 % opacity; this is the decoration's black at 12 %. */
 export const decorationOpacity = 0.12;
 
-const schemeRoles = [
-  'primary',
-  'onPrimary',
-  'primaryContainer',
-  'onPrimaryContainer',
-  'secondary',
-  'onSecondary',
-  'secondaryContainer',
-  'onSecondaryContainer',
-  'tertiary',
-  'onTertiary',
-  'tertiaryContainer',
-  'onTertiaryContainer',
-  'error',
-  'onError',
-  'errorContainer',
-  'onErrorContainer',
-  'surface',
-  'onSurface',
-  'surfaceVariant',
-  'onSurfaceVariant',
-  'surfaceContainerLowest',
-  'surfaceContainerLow',
-  'surfaceContainer',
-  'surfaceContainerHigh',
-  'surfaceContainerHighest',
-  'inverseSurface',
-  'inverseOnSurface',
-  'inversePrimary',
-  'outline',
-  'outlineVariant',
-  'shadow',
-  'scrim',
-  'surfaceTint',
-] as const;
+/**
+ * The Material 3 light scheme (tonal spot, the toolkit's default variant) generated from amber 500.
+ * It is worked out once, ahead of time, so the app carries no colour library; theme.test.ts checks
+ * it against the generator.
+ */
+export const colorScheme = {
+  primary: '#775A0B',
+  onPrimary: '#FFFFFF',
+  primaryContainer: '#FFDF9E',
+  onPrimaryContainer: '#5B4300',
+  secondary: '#6B5D3F',
+  onSecondary: '#FFFFFF',
+  secondaryContainer: '#F5E0BB',
+  onSecondaryContainer: '#52452A',
+  tertiary: '#4A6547',
+  onTertiary: '#FFFFFF',
+  tertiaryContainer: '#CCEBC4',
+  onTertiaryContainer: '#334D31',
+  error: '#BA1A1A',
+  onError: '#FFFFFF',
+  errorContainer: '#FFDAD6',
+  onErrorContainer: '#93000A',
+  surface: '#FFF8F2',
+  onSurface: '#1F1B13',
+  surfaceVariant: '#EDE1CF',
+  onSurfaceVariant: '#4D4639',
+  surfaceContainerLowest: '#FFFFFF',
+  surfaceContainerLow: '#FCF2E5',
+  surfaceContainer: '#F6ECDF',
+  surfaceContainerHigh: '#F1E7D9',
+  surfaceContainerHighest: '#EBE1D4',
+  inverseSurface: '#353027',
+  inverseOnSurface: '#F9EFE2',
+  inversePrimary: '#E9C16C',
+  outline: '#7F7667',
+  outlineVariant: '#D0C5B4',
+  shadow: '#000000',
+  scrim: '#000000',
+  surfaceTint: '#775A0B',
+} as const;
 
-export type ColorScheme = Record<(typeof schemeRoles)[number], string>;
-
-/** The Material 3 light scheme for a seed colour (tonal spot, the toolkit's default variant). */
-export function colorSchemeFromSeed(seedHex: string): ColorScheme {
-  const scheme: DynamicScheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(seedHex)), false, 0);
-  const result = {} as ColorScheme;
-  for (const role of schemeRoles) {
-    result[role] = hexFromArgb(MaterialDynamicColors[role].getArgb(scheme));
-  }
-  return result;
-}
+export type ColorScheme = Record<keyof typeof colorScheme, string>;
 
 /** Raleway's faces, by the weights the type scale uses. */
 export const fontFamilies = {
@@ -110,9 +98,7 @@ export type Theme = {
   readonly textStyles: typeof textStyles;
 };
 
-export function makeTheme(seedHex: string = colors.amber): Theme {
-  return { colorScheme: colorSchemeFromSeed(seedHex), textStyles };
-}
+export const appTheme: Theme = { colorScheme, textStyles };
 
 /** The soft shadow: black at 50 %, offset 2 right and 2 down, blurred with sigma 2. */
 export const softShadow = {

@@ -1,5 +1,6 @@
 import { createFakePlatform } from '../platform/fakes';
 import { createNavigationFilter, intentFallback, schemeOf } from './navigation_filter';
+import { captureLog } from '../test_log';
 
 describe('schemeOf', () => {
   it.each([
@@ -100,14 +101,14 @@ describe('the navigation filter', () => {
 
   it('keeps working after the launcher fails', async () => {
     const { fake, filter } = setUp();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureLog();
     fake.linkLauncher.open = async () => {
       throw new Error('no activity');
     };
     expect(filter.shouldStartLoad('tel:1')).toBe(false);
     await filter.settled();
-    expect(log).toHaveBeenCalledWith('Error: no activity');
+    expect(log.texts()).toEqual(['Error: no activity']);
+    expect(log.records[0].error?.stack).toContain('no activity');
     expect(filter.shouldStartLoad('https://example.com')).toBe(true);
-    log.mockRestore();
   });
 });

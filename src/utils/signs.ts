@@ -1,19 +1,24 @@
 // The twelve signs of the western zodiac, in their fixed order.
 import type { AppLocalizations, MessageKey } from '../l10n/app_localizations';
 
-export type SignId =
-  | 'koc'
-  | 'boga'
-  | 'ikizler'
-  | 'yengec'
-  | 'aslan'
-  | 'basak'
-  | 'terazi'
-  | 'akrep'
-  | 'yay'
-  | 'oglak'
-  | 'kova'
-  | 'balik';
+// Each sign's id (its Turkish name in lower-case ASCII) and the message key of its name; the
+// date-range key is the name key with "Date" added. The one list of the app's sign ids.
+const catalogue = [
+  ['koc', 'aries'],
+  ['boga', 'taurus'],
+  ['ikizler', 'gemini'],
+  ['yengec', 'cancer'],
+  ['aslan', 'leo'],
+  ['basak', 'virgo'],
+  ['terazi', 'libra'],
+  ['akrep', 'scorpio'],
+  ['yay', 'sagittarius'],
+  ['oglak', 'capricorn'],
+  ['kova', 'aquarius'],
+  ['balik', 'pisces'],
+] as const;
+
+export type SignId = (typeof catalogue)[number][0];
 
 export type Sign = {
   readonly id: SignId;
@@ -43,20 +48,9 @@ function sign(id: SignId, nameKey: MessageKey, dateKey: MessageKey): Sign {
   };
 }
 
-export const signs: readonly Sign[] = [
-  sign('koc', 'aries', 'ariesDate'),
-  sign('boga', 'taurus', 'taurusDate'),
-  sign('ikizler', 'gemini', 'geminiDate'),
-  sign('yengec', 'cancer', 'cancerDate'),
-  sign('aslan', 'leo', 'leoDate'),
-  sign('basak', 'virgo', 'virgoDate'),
-  sign('terazi', 'libra', 'libraDate'),
-  sign('akrep', 'scorpio', 'scorpioDate'),
-  sign('yay', 'sagittarius', 'sagittariusDate'),
-  sign('oglak', 'capricorn', 'capricornDate'),
-  sign('kova', 'aquarius', 'aquariusDate'),
-  sign('balik', 'pisces', 'piscesDate'),
-];
+export const signs: readonly Sign[] = catalogue.map(([id, nameKey]) =>
+  sign(id, nameKey, `${nameKey}Date`),
+);
 
 /** The sign at a catalogue position 0 to 11, or undefined. */
 export function signAt(position: number): Sign | undefined {

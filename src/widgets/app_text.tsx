@@ -1,5 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { Text, type TextProps } from 'react-native';
+import { StyleSheet, Text, type TextProps } from 'react-native';
+
+import { fontFamilies } from '../theme';
 
 // The main page and its five screens draw their texts at a fixed size; pages pushed above keep the
 // system's font-size setting. The choice travels down through this context.
@@ -13,8 +15,10 @@ export function TextScaling(props: { enabled: boolean; children: ReactNode }) {
   );
 }
 
-/** A text that follows the surrounding text-scaling choice. */
+/** The app's text: Raleway unless the style names another face, sized as the context says. */
 export function AppText(props: TextProps) {
   const scaling = useContext(TextScalingContext);
-  return <Text allowFontScaling={scaling} {...props} />;
+  return <Text allowFontScaling={scaling} {...props} style={[styles.raleway, props.style]} />;
 }
+
+const styles = StyleSheet.create({ raleway: { fontFamily: fontFamilies.regular } });

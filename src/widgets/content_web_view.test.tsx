@@ -6,23 +6,23 @@ import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { LocalizationsProvider } from '../l10n/localizations';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fakes';
+import { captureLog, type CapturedLog } from '../test_log';
 import { ContentWebView } from './content_web_view';
 import { settingsGroupA, settingsGroupB, type WebViewSettings } from './content_web_view_types';
 import { useReadingWebView } from './reading_web_view';
 
 let fake: FakePlatform;
 let restore: () => void;
-let log: jest.SpyInstance;
+let log: CapturedLog;
 
 beforeEach(() => {
   fake = createFakePlatform();
   restore = installPlatform(fake);
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLog();
 });
 
 afterEach(() => {
   restore();
-  log.mockRestore();
 });
 
 const address = 'http://127.0.0.1:8080/celvane/v2/fetch_daily.php?burcName=koc';
@@ -139,7 +139,7 @@ describe('ContentWebView loading', () => {
     renderPage();
     fire('onMessage', { data: JSON.stringify({ kind: 'console', message: 'moon 12%' }) });
     fire('onMessage', { data: JSON.stringify({ kind: 'open', url: 'tel:1' }) });
-    expect(log.mock.calls).toEqual([['moon 12%']]);
+    expect(log.texts()).toEqual(['moon 12%']);
   });
 });
 

@@ -6,7 +6,6 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { useAppLocalizations } from '../l10n/localizations';
-import { accessibilityLabelsFor } from '../l10n/accessibility_labels';
 import { platform } from '../platform';
 import { logError } from '../utils/log';
 import {
@@ -21,7 +20,7 @@ import { afterContentScript, beforeContentScript, consoleMessageOf } from './web
 
 export function ContentWebView(props: ContentWebViewProps) {
   const { settings, gestureClaims, pullToRefreshController = null, spinner = 'over' } = props;
-  const labels = accessibilityLabelsFor(useAppLocalizations().localeName);
+  const l10n = useAppLocalizations();
   const webView = useRef<WebView>(null);
   // The view loads its first address once; later builds keep the page it shows.
   const [initialUrl] = useState(props.url);
@@ -134,7 +133,7 @@ export function ContentWebView(props: ContentWebViewProps) {
       pointerEvents="none"
       testID={props.testID ? `${props.testID}-spinner` : undefined}
     >
-      <LoadingSpinner label={labels.loading} shadow={spinner === 'over'} />
+      <LoadingSpinner label={l10n.loading} shadow={spinner === 'over'} />
     </View>
   ) : null;
 

@@ -4,7 +4,6 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { accessibilityLabelsFor } from '../l10n/accessibility_labels';
 import { useAppLocalizations } from '../l10n/localizations';
 import { platform } from '../platform';
 import { logError } from '../utils/log';
@@ -31,7 +30,7 @@ function readableWindow(frame: HTMLIFrameElement | null): FrameWindow | null {
 
 export function ContentWebView(props: ContentWebViewProps) {
   const { settings, spinner = 'over' } = props;
-  const labels = accessibilityLabelsFor(useAppLocalizations().localeName);
+  const l10n = useAppLocalizations();
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [initialUrl] = useState(props.url);
   const latest = useRef(props);
@@ -120,7 +119,7 @@ export function ContentWebView(props: ContentWebViewProps) {
       pointerEvents="none"
       testID={props.testID ? `${props.testID}-spinner` : undefined}
     >
-      <LoadingSpinner label={labels.loading} shadow={spinner === 'over'} />
+      <LoadingSpinner label={l10n.loading} shadow={spinner === 'over'} />
     </View>
   ) : null;
 

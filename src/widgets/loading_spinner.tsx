@@ -1,9 +1,10 @@
 // The reading pages' loading indicator: an indeterminate amber ring, stroke 2, with the soft
 // shadow (or without it, where a page draws it beneath its content).
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, FeGaussianBlur, Filter } from 'react-native-svg';
 
+import { useNativeAnimationDriver } from '../platform/animation_driver';
 import { softShadow, colors } from '../theme';
 
 const diameter = 36;
@@ -25,7 +26,7 @@ export function LoadingSpinner(props: { label: string; shadow?: boolean; testID?
         toValue: 1,
         duration: turnMs,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: useNativeAnimationDriver,
       }),
     );
     loop.start();

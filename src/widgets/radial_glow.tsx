@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
@@ -8,14 +8,15 @@ import { decorationOpacity } from '../theme';
  * A radial gradient filling its parent: `color` at the centre fading to transparent at half the
  * shorter side, painted at the decorations' 12 % opacity.
  */
-export function RadialGlow(props: { id: string; color: string; radius?: number }) {
+export function RadialGlow(props: { color: string; radius?: number }) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     if (width !== size.width || height !== size.height) setSize({ width, height });
   };
   const { width, height } = size;
-  const gradientId = `glow-${props.id}`;
+  // Unique per glow: two tiles of one sign (as in the love-match grids) must not share a gradient.
+  const gradientId = `glow-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   return (
     <View
       style={[StyleSheet.absoluteFill, styles.clip, { borderRadius: props.radius ?? 0 }]}

@@ -5,7 +5,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { accessibilityLabelsFor } from '../l10n/accessibility_labels';
 import { useAppLocalizations, useLayoutDirection } from '../l10n/localizations';
 import { colors } from '../theme';
 import { AppBar } from './app_bar';
@@ -31,7 +30,7 @@ export function ReadingPage(props: {
         leading={
           <IconButton
             icon="arrow-left"
-            label={accessibilityLabelsFor(l10n.localeName).back}
+            label={l10n.back}
             mirrored={rtl}
             onPress={() => navigation.goBack()}
             testID="reading-back"

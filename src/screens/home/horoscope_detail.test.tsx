@@ -7,7 +7,6 @@ import { endFakeProcess, renderApp, screen, settle, startFakeProcess } from '../
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -1,0 +1,303 @@
+// The first and lowest page: the app bar, the current top-level screen as the body, and the drawer
+// that slides in beside it.
+import { useFocusEffect } from '@react-navigation/native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type GestureResponderEvent,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { markServicesStarted, servicesStarted } from '../globals';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { useAppLocalizations, useLayoutDirection } from '../l10n/localizations';
+import { platform } from '../platform';
+import { useNativeAnimationDriver } from '../platform/animation_driver';
+import { useFocusWhenClosed } from '../platform/focus_moves';
+import { colors, textStyles } from '../theme';
+import { backKeyAction } from '../utils/drawer_gestures';
+import { runDetached } from '../utils/log';
+import { AppBar } from '../widgets/app_bar';
+import { AppText, TextScaling } from '../widgets/app_text';
+import { Background } from '../widgets/background';
+import { ScreenErrorBoundary } from '../widgets/error_boundary';
+import { IconButton } from '../widgets/icon_button';
+import { Navbar } from '../widgets/navbar';
+import { ShadowText } from '../widgets/soft_shadow';
+import { Home } from './home/home';
+import { lunarScreenIndex, useMainPageState, type MainPageStore } from './main_page_state';
+import { topLevelScreens, type TopLevelScreen } from './top_level_screens';
+
+/** Started once per process by the first main page, with the catalogue of the moment. */
+export type PageService = (l10n: AppLocalizations) => void | Promise<void>;
+
+/** What the first main page starts, in this order and without waiting. */
+export type MainPageServices = {
+  /** The foreground push receiver. */
+  readonly pushReceiver?: PageService;
+  /** The reminder set-up. */
+  readonly reminders?: PageService;
+};
+
+const MainPageServicesContext = createContext<MainPageServices>({});
+
+/** Hands the root's services to the main page, which the navigator creates without props. */
+export function MainPageServicesProvider(props: { value: MainPageServices; children: ReactNode }) {
+  return (
+    <MainPageServicesContext.Provider value={props.value}>
+      {props.children}
+    </MainPageServicesContext.Provider>
+  );
+}
+
+function startServicesOnce(services: MainPageServices, l10n: AppLocalizations): void {
+  if (servicesStarted()) return;
+  markServicesStarted();
+  const { pushReceiver, reminders } = services;
+  if (pushReceiver) runDetached(() => pushReceiver(l10n));
+  if (reminders) runDetached(() => reminders(l10n));
+}
+
+export const drawerDurationMs = 200;
+const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
+// The native animation driver interpolates piecewise-linearly only, so the body's ease-in-out
+// curve is handed to it as a table of samples.
+const easedSteps = Array.from({ length: 33 }, (_, i) => i / 32);
+const easedValues = easedSteps.map((t) => easeInOut(t));
+const tapSlop = 10;
+
+/**
+ * Moves the body slide and the drawer box towards open (1) or closed (0). The body runs the rest
+ * of its way from where it stands; the drawer box, an implicitly animated container, always takes
+ * the full 200 ms to its new place.
+ */
+function useDrawerMotion(isDrawerOpen: boolean) {
+  const [bodySlide] = useState(() => new Animated.Value(0));
+  const [drawerBox] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const target = isDrawerOpen ? 1 : 0;
+    bodySlide.stopAnimation((value) => {
+      Animated.timing(bodySlide, {
+        toValue: target,
+        duration: drawerDurationMs * Math.abs(target - value),
+        easing: Easing.linear,
+        useNativeDriver: useNativeAnimationDriver,
+      }).start();
+    });
+    drawerBox.stopAnimation(() => {
+      Animated.timing(drawerBox, {
+        toValue: target,
+        duration: drawerDurationMs,
+        easing: Easing.linear,
+        useNativeDriver: useNativeAnimationDriver,
+      }).start();
+    });
+  }, [isDrawerOpen, bodySlide, drawerBox]);
+
+  useEffect(
+    () => () => {
+      bodySlide.stopAnimation();
+      drawerBox.stopAnimation();
+    },
+    [bodySlide, drawerBox],
+  );
+  return { bodySlide, drawerBox };
+}
+
+/** Back key: home first, then the drawer, then leave the app. The main page itself never pops. */
+function useBackKey(store: MainPageStore) {
+  useFocusEffect(
+    useCallback(() => {
+      const { systemUi } = platform();
+      return systemUi.onBackPress(() => {
+        const { currentIndex, isDrawerOpen } = store.getState();
+        if (backKeyAction(currentIndex, isDrawerOpen) === 'exit') systemUi.exitApp();
+        else store.dispatch({ type: 'back' });
+      });
+    }, [store]),
+  );
+}
+
+/** The first and lowest page: the app bar, the current top-level screen and the drawer. */
+export function MainPage() {
+  const l10n = useAppLocalizations();
+  const services = useContext(MainPageServicesContext);
+  const direction = useLayoutDirection();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [state, store] = useMainPageState();
+  const { currentIndex, isDrawerOpen } = state;
+  const { bodySlide, drawerBox } = useDrawerMotion(isDrawerOpen);
+  const menuButton = useFocusWhenClosed(isDrawerOpen);
+
+  // Once per process; the flag makes a later main page, or a development double effect, a no-op.
+  useEffect(() => startServicesOnce(services, l10n), [services, l10n]);
+  useBackKey(store);
+
+  // Every build logs the screen it shows.
+  useEffect(() => {
+    const screen = topLevelScreens[currentIndex];
+    if (screen) {
+      runDetached(() =>
+        platform().analytics.logEvent('screen_view', { ekranAdi: screen.ekranAdi }),
+      );
+    }
+  });
+
+  const changeScreen = useCallback(
+    (index: number) => store.dispatch({ type: 'changeScreen', index }),
+    [store],
+  );
+
+  const drag = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetX([-10, 10])
+        .failOffsetY([-10, 10])
+        // The drag counts from where the finger went down: the translation is measured from there.
+        .onStart((event) =>
+          store.dispatch({ type: 'dragStart', startX: event.absoluteX - event.translationX }),
+        )
+        .onChange((event) => store.dispatch({ type: 'dragUpdate', deltaX: event.changeX }))
+        .withTestId('main-page-drag'),
+    [store],
+  );
+
+  // A tap that no control inside claims closes the drawer.
+  const tapStart = useRef({ x: 0, y: 0 });
+  const tapHandlers = {
+    onStartShouldSetResponder: () => true,
+    onResponderGrant: (event: GestureResponderEvent) => {
+      tapStart.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+    },
+    onResponderRelease: (event: GestureResponderEvent) => {
+      const dx = event.nativeEvent.pageX - tapStart.current.x;
+      const dy = event.nativeEvent.pageY - tapStart.current.y;
+      if (Math.hypot(dx, dy) < tapSlop) store.dispatch({ type: 'closeDrawer' });
+    },
+  };
+
+  // Left to right the body moves right and the drawer comes in from the left; mirrored in
+  // right-to-left languages.
+  const sideways = direction === 'rtl' ? -1 : 1;
+  const bodyShift = bodySlide.interpolate({
+    inputRange: easedSteps,
+    outputRange: easedValues.map((eased) => eased * sideways * width * 0.5),
+  });
+  const drawerShift = drawerBox.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-sideways * width * 0.5, 0],
+  });
+  const onLunarScreen = currentIndex === lunarScreenIndex;
+
+  return (
+    <TextScaling enabled={false}>
+      <GestureDetector gesture={drag}>
+        <View style={styles.page} testID="main-page" {...tapHandlers}>
+          <Background />
+          <Animated.View
+            style={[StyleSheet.absoluteFill, { transform: [{ translateX: bodyShift }] }]}
+            testID="main-page-body"
+          >
+            {getBody(currentIndex, changeScreen)}
+          </Animated.View>
+          <Animated.View
+            style={[
+              styles.drawerBox,
+              direction === 'rtl' ? styles.drawerBoxRight : styles.drawerBoxLeft,
+              { top: insets.top + 80, width: width / 2, transform: [{ translateX: drawerShift }] },
+            ]}
+            testID="main-page-drawer"
+            accessibilityElementsHidden={!isDrawerOpen}
+            importantForAccessibility={isDrawerOpen ? 'auto' : 'no-hide-descendants'}
+          >
+            <Navbar changeScreen={changeScreen} open={isDrawerOpen} bottomInset={insets.bottom} />
+          </Animated.View>
+          <View style={styles.appBar}>
+            <AppBar
+              title={l10n.appName.toUpperCase()}
+              leading={
+                <IconButton
+                  ref={menuButton}
+                  icon="bars"
+                  label={isDrawerOpen ? l10n.closeMenu : l10n.openMenu}
+                  onPress={() => store.dispatch({ type: 'toggleDrawer' })}
+                  testID="menu-button"
+                />
+              }
+              actions={
+                <IconButton
+                  icon={onLunarScreen ? 'sun' : 'moon'}
+                  label={onLunarScreen ? l10n.backToHome : l10n.openLunarHoroscope}
+                  onPress={() => store.dispatch({ type: 'toggleLunar' })}
+                  testID="moon-sun-button"
+                />
+              }
+            />
+          </View>
+        </View>
+      </GestureDetector>
+    </TextScaling>
+  );
+}
+
+/**
+ * The top-level screen for an index, inside its own error boundary; anything outside 0 to 4
+ * shows "Error". The key makes a change of index start the new screen afresh.
+ */
+export function getBody(index: number, changeScreen: (index: number) => void): ReactElement {
+  const screen = topLevelScreens[index];
+  if (!Number.isInteger(index) || !screen) {
+    return (
+      <View key="error" style={styles.centred}>
+        <AppText style={styles.errorText}>Error</AppText>
+      </View>
+    );
+  }
+  return (
+    <ScreenErrorBoundary key={screen.key} onBack={index === 0 ? undefined : () => changeScreen(0)}>
+      {index === 0 ? <Home /> : <PlaceholderScreen screen={screen} />}
+    </ScreenErrorBoundary>
+  );
+}
+
+// The love-match, rising-sign, Chinese-astrology and lunar screens show their name until their
+// pickers are built.
+function PlaceholderScreen(props: { screen: TopLevelScreen }) {
+  const l10n = useAppLocalizations();
+  return (
+    <View style={styles.centred} testID={`screen-${props.screen.ekranAdi}`}>
+      <ShadowText style={styles.placeholderText}>{l10n[props.screen.titleKey]}</ShadowText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // Placed by physical edge: transforms are physical too, and the web build resolves logical
+  // insets without regard to the document's direction.
+  drawerBox: { position: 'absolute', bottom: 0 },
+  drawerBoxLeft: { left: 0 },
+  drawerBoxRight: { right: 0 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  errorText: { ...textStyles.bodyMedium, color: colors.cream },
+  placeholderText: { ...textStyles.headlineSmall, color: colors.cream },
+});
