@@ -13,8 +13,9 @@ beforeEach(() => {
 });
 
 // The safe-area library's own test double: insets from the provider's initial metrics.
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 // The native animation driver is only a stub under Jest, where values would never move; on the
