@@ -98,6 +98,14 @@ export function createFakePlatform(
         calls.push(`shareSheet.shareText ${text}`);
       },
     },
+    accessibilityFocus: {
+      // Test renderers hand refs the mounted component, whose props name the control.
+      focus(target) {
+        const { testID } = (target as { props?: { testID?: string } }).props ?? {};
+        calls.push(`accessibilityFocus.focus ${testID ?? 'a control without a test id'}`);
+        return () => undefined;
+      },
+    },
   };
   return fake;
 }

@@ -1,5 +1,10 @@
 // The app reaches every platform facility through this one registry, so a test can swap the
 // whole set for fakes (see fakes.ts) and the screens never branch on the platform themselves.
+import {
+  accessibilityFocus,
+  type AccessibilityFocus,
+  type FocusTarget,
+} from './accessibility_focus';
 import { analytics, type Analytics } from './analytics';
 import { launchScreen, type LaunchScreen } from './launch_screen';
 import { layoutDirection, type LayoutDirection } from './layout_direction';
@@ -12,7 +17,9 @@ import { systemUi, type SystemUi } from './system_ui';
 import { timeZone, type TimeZoneService } from './time_zone';
 
 export type {
+  AccessibilityFocus,
   Analytics,
+  FocusTarget,
   LaunchScreen,
   LayoutDirection,
   LinkLauncher,
@@ -35,6 +42,7 @@ export type Platform = {
   readonly systemUi: SystemUi;
   readonly linkLauncher: LinkLauncher;
   readonly shareSheet: ShareSheet;
+  readonly accessibilityFocus: AccessibilityFocus;
 };
 
 const realPlatform: Platform = {
@@ -48,6 +56,7 @@ const realPlatform: Platform = {
   systemUi,
   linkLauncher,
   shareSheet,
+  accessibilityFocus,
 };
 
 let current: Platform = realPlatform;
