@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { colors, textStyles } from '../theme';
+import { AppText } from './app_text';
 import { RadialGlow } from './radial_glow';
 import { ScaleDownBox } from './scale_down_box';
 import { ShadowPicture, ShadowText } from './soft_shadow';
@@ -13,7 +14,10 @@ export type HoroscopeWidgetProps = {
   readonly onPress: (tile: { title: string; date: string; burcId: string }) => void;
 };
 
-/** The home grid's sign tile: the cream picture over a red glow, the name and the date range. */
+/**
+ * The home grid's sign tile: the cream picture over a red glow, the name and the date range. It
+ * is announced as "name, date range".
+ */
 export function HoroscopeWidget(props: HoroscopeWidgetProps) {
   const { title, date, burcId, image, onPress } = props;
   return (
@@ -32,6 +36,7 @@ export function HoroscopeWidget(props: HoroscopeWidgetProps) {
           <ShadowText style={styles.name} numberOfLines={1}>
             {title}
           </ShadowText>
+          <AppText style={styles.wordBreak}> </AppText>
           <ShadowText style={styles.date} numberOfLines={1}>
             {date}
           </ShadowText>
@@ -55,4 +60,8 @@ const styles = StyleSheet.create({
   texts: { marginTop: 6 },
   name: { ...textStyles.headlineSmall, color: colors.cream },
   date: { ...textStyles.bodySmall, color: colors.amber },
+  // The name and the date are two boxes with nothing between them in the text, so whatever reads
+  // the tile's text without its layout (the check that the spoken label holds the visible one,
+  // a copy) would get "AriesMarch 21". A space, drawn out of the flow, keeps the words apart.
+  wordBreak: { position: 'absolute' },
 });

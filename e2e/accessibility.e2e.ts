@@ -1,0 +1,137 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, previewUrl, test } from './preview';
+
+const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/**
+ * Audits the page as it stands; a failure lists each violation as "rule (impact): target".
+ *
+ * One kind of finding is left out: colour contrast inside the reading frame. The reading's
+ * document is transparent and drawn over the app's night-sky picture, which axe cannot see from
+ * inside the frame, so it measures the reading's light text against white. Text over the picture
+ * outside the frame is likewise beyond axe, which reports it as needing review, not as a fault.
+ */
+async function expectNoViolations(page: Page, where: string) {
+  const results = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
+  const found = results.violations.flatMap((violation) =>
+    violation.nodes
+      .filter((node) => !(violation.id === 'color-contrast' && node.target.length > 1))
+      .map((node) => `${violation.id} (${violation.impact}): ${node.target.join(' >>> ')}`),
+  );
+  expect(found, `accessibility violations on ${where}`).toEqual([]);
+}
+
+async function drawerLeft(page: Page): Promise<number> {
+  const box = await page.getByTestId('main-page-drawer').boundingBox();
+  if (!box) throw new Error('the drawer has no box');
+  return box.x;
+}
+
+async function openHome(page: Page) {
+  await page.goto(previewUrl());
+  await expect(page.getByTestId('sign-tile-balik')).toBeVisible();
+}
+
+async function openDrawer(page: Page) {
+  await page.getByTestId('menu-button').click();
+  await expect.poll(() => drawerLeft(page)).toBe(0);
+}
+
+async function drawerClosed(page: Page) {
+  await expect.poll(() => drawerLeft(page)).toBeLessThan(-200);
+}
+
+/** The test id of the focused element, and whether it sits inside the drawer's panel. */
+function focused(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    return {
+      testId: element?.getAttribute('data-testid') ?? element?.tagName ?? null,
+      inDrawer: Boolean(element?.closest('[data-testid="navbar"]')),
+    };
+  });
+}
+
+test.describe('accessibility', () => {
+  test('the home screen with the drawer closed and open, and the other four screens', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await expectNoViolations(page, 'the home screen, drawer closed');
+    await openDrawer(page);
+    await expectNoViolations(page, 'the home screen, drawer open');
+    await page.getByTestId('menu-button').click();
+    await drawerClosed(page);
+
+    for (const [entry, screen] of [
+      ['love', 'LoveMatch'],
+      ['rising', 'RisignSign'],
+      ['chinese', 'ChineseAstrology'],
+      ['moon', 'LunarHoroscope'],
+    ]) {
+      await openDrawer(page);
+      await page.getByTestId(`navbar-${entry}`).click();
+      await expect(page.getByTestId(`screen-${screen}`)).toBeVisible();
+      await drawerClosed(page);
+      await expectNoViolations(page, `the ${screen} screen`);
+    }
+  });
+
+  test("a sign's reading page, with its tabs and its reading", async ({ page }) => {
+    await openHome(page);
+    await page.getByTestId('sign-tile-koc').click();
+    await expect(page.getByTestId('detail-koc')).toBeVisible();
+    await expect(page.frameLocator('iframe').locator('h1')).toContainText('Aries');
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expectNoViolations(page, "Aries's reading page");
+  });
+
+  test('a home tile is announced as its sign and its dates', async ({ page }) => {
+    await openHome(page);
+    await expect(page.getByRole('button', { name: 'Aries, March 21 - April 19' })).toHaveAttribute(
+      'data-testid',
+      'sign-tile-koc',
+    );
+  });
+
+  test('Tab never lands in the closed drawer, before or after it has been open', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const walk = async () => {
+      const seen = new Set<string | null>();
+      // More presses than the page has tab stops, so the walk wraps round at least once.
+      for (let press = 0; press < 40; press += 1) {
+        await page.keyboard.press('Tab');
+        const now = await focused(page);
+        expect(now.inDrawer, `Tab ${press + 1} reached ${now.testId}`).toBe(false);
+        seen.add(now.testId);
+      }
+      // The walk did go through the page: the app bar and the last tile.
+      expect([...seen]).toEqual(expect.arrayContaining(['menu-button', 'sign-tile-balik']));
+    };
+    await walk();
+    await openDrawer(page);
+    await page.getByTestId('menu-button').click();
+    await drawerClosed(page);
+    await walk();
+  });
+
+  test('opening the drawer focuses its first entry, and closing it returns to the menu button', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByTestId('menu-button').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('navbar-home')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('navbar-love')).toBeFocused();
+
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('screen-LoveMatch')).toBeVisible();
+    await expect(page.getByTestId('menu-button')).toBeFocused();
+    await drawerClosed(page);
+  });
+});
