@@ -36,6 +36,7 @@ import {
 } from './l10n/localizations';
 import type { RootStackParamList } from './navigation';
 import { platform } from './platform';
+import { plainPageTransition } from './platform/page_transition';
 import { HoroscopeDetail } from './screens/home/horoscope_detail';
 import { MainPage, MainPageServicesProvider, type MainPageServices } from './screens/main_page';
 import { appTheme, colors, ThemeProvider } from './theme';
@@ -227,7 +228,11 @@ export function MyApp(props: MyAppProps) {
                 >
                   <Stack.Navigator
                     initialRouteName="MainPage"
-                    screenOptions={{ headerShown: false, cardStyle: styles.card }}
+                    screenOptions={{
+                      headerShown: false,
+                      cardStyle: styles.card,
+                      ...plainPageTransition,
+                    }}
                     screenLayout={({ children, navigation, route }) => (
                       // The main page can only draw itself again; a pushed page can go back.
                       <ScreenErrorBoundary
