@@ -1,4 +1,6 @@
 // In-memory stand-ins for the platform facilities. Each records what the app asked of it.
+import { BackHandler, DeviceEventEmitter } from 'react-native';
+
 import type { AnalyticsEvent } from './analytics';
 import type { Platform } from './index';
 
@@ -11,7 +13,10 @@ export type FakePlatform = Platform & {
   direction?: 'ltr' | 'rtl';
   /** Addresses the fake link launcher says it can open; every address when undefined. */
   openable?: (address: string) => boolean;
-  /** Presses the system back key, as the platform would. */
+  /**
+   * Presses the system back key, as the platform would: the latest listener first, the
+   * navigator's own (which pops a pushed page) among them.
+   */
   pressBack(): void;
 };
 
@@ -20,7 +25,6 @@ export function createFakePlatform(
 ): FakePlatform {
   const calls: string[] = [];
   const events: AnalyticsEvent[] = [];
-  const backHandlers = new Set<() => void>();
   const fake: FakePlatform = {
     calls,
     events,
@@ -28,7 +32,7 @@ export function createFakePlatform(
     zone: options.zone ?? 'Europe/Istanbul',
     pressBack() {
       calls.push('systemUi.back');
-      [...backHandlers].at(-1)?.();
+      DeviceEventEmitter.emit('hardwareBackPress');
     },
     launchScreen: {
       async hold() {
@@ -77,8 +81,11 @@ export function createFakePlatform(
         calls.push('systemUi.showSystemBars');
       },
       onBackPress(handler) {
-        backHandlers.add(handler);
-        return () => backHandlers.delete(handler);
+        const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+          handler();
+          return true;
+        });
+        return () => subscription.remove();
       },
       exitApp() {
         calls.push('systemUi.exitApp');

@@ -22,7 +22,7 @@ export function HoroscopeWidget(props: HoroscopeWidgetProps) {
   const { title, date, burcId, image, onPress } = props;
   return (
     <View style={styles.box}>
-      <RadialGlow id={burcId} color={colors.redAccent} radius={8} />
+      <RadialGlow color={colors.redAccent} radius={8} />
       <Pressable
         onPress={() => onPress({ title, date, burcId })}
         accessibilityRole="button"
