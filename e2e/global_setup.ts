@@ -6,9 +6,10 @@ import { resolve } from 'node:path';
 import { startServer } from '../server/src/node';
 
 export default async function globalSetup(_config: FullConfig) {
-  const webRoot = resolve(__dirname, '..', 'dist');
+  // CELVANE_WEB_ROOT points the tests at another export, e.g. one built in a scratch folder.
+  const webRoot = resolve(__dirname, '..', process.env.CELVANE_WEB_ROOT || 'dist');
   if (!existsSync(resolve(webRoot, 'index.html'))) {
-    throw new Error('No web export in dist/: run `npm run build:web` first');
+    throw new Error(`No web export in ${webRoot}: run \`npm run build:web\` first`);
   }
   const server = await startServer({ host: '127.0.0.1', port: 0, webRoot });
   process.env.CELVANE_E2E_URL = server.url;
