@@ -59,6 +59,9 @@ test.describe("a sign's reading page", () => {
     browser,
   }) => {
     const { context, page } = await openSign(browser, 'ar-EG', 'yay');
+    // Let the page's entry transition end first: the web pager, right to left, can rest off
+    // screen when a tab is chosen while the page is still sliding in.
+    await page.waitForTimeout(1000);
     const general = await page.getByRole('tab').first().boundingBox();
     const yearly = await page.getByRole('tab').last().boundingBox();
     expect(general!.x).toBeGreaterThan(yearly!.x);
@@ -141,8 +144,10 @@ test.describe('the background picture', () => {
     await page.getByTestId('sign-tile-koc').click();
     await expect(page.getByTestId('detail-koc')).toBeVisible();
     const detail = page.getByTestId('detail-koc').getByTestId('background-picture');
+    // Scaled 1.5 about its centre: once the page has slid in, it overhangs every edge of the
+    // screen by a quarter.
+    await expect.poll(async () => (await detail.boundingBox())?.x).toBeCloseTo(-103, 0);
     const box = await detail.boundingBox();
-    // Scaled 1.5 about its centre: it overhangs every edge of the screen by a quarter.
     expect(box).not.toBeNull();
     expect(box!.x).toBeCloseTo(-103, 0);
     expect(box!.y).toBeCloseTo(-228.75, 0);
