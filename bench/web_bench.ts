@@ -1,0 +1,512 @@
+// First paint of the web preview against a blank Expo app built from the same library versions.
+//
+// The blank app (one screen: a Pressable holding a Text) is built once per set of versions into
+// a cache folder, with the project's node_modules linked in, so no install is needed. This app is
+// exported afresh into a scratch folder (or taken from --app-dist). Each export is served by the
+// reference server on loopback, as `npm run server` serves the preview, so both get the same
+// compression and caching. Chromium loads them in turn, each run in a fresh context with the cache
+// off, and Element Timing tells when the blank app's text and when all twelve sign names of the
+// home grid are painted: text drawn with opacity 0 is not reported until it becomes visible.
+//
+// Options: --runs N (page loads of each app, default 9), --app-dist DIR (an existing export of
+// this app instead of a fresh one). CHROMIUM_PATH picks the browser, as for the browser tests.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, devices, type Browser } from '@playwright/test';
+
+import { findChromium } from '../scripts/find_chromium.mjs';
+
+const ROOT = resolve(__dirname, '..');
+const HOST = '127.0.0.1';
+const PACKAGES = [
+  'expo',
+  'react',
+  'react-dom',
+  'react-native',
+  'react-native-web',
+  '@expo/metro-runtime',
+] as const;
+const SIGN_NAMES = [
+  'Aries',
+  'Taurus',
+  'Gemini',
+  'Cancer',
+  'Leo',
+  'Virgo',
+  'Libra',
+  'Scorpio',
+  'Sagittarius',
+  'Capricorn',
+  'Aquarius',
+  'Pisces',
+];
+const BLANK_TEXT = 'Hello';
+const PAINT_TIMEOUT_MS = 30_000;
+// The network counts as idle once nothing has been in flight for this long.
+const QUIET_MS = 500;
+const IDLE_TIMEOUT_MS = 15_000;
+const GOALS = { paint: 2.0, jsGzip: 2.0, firstScreen: 4.0 };
+
+const BLANK_INDEX = `import { registerRootComponent } from 'expo';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+function App() {
+  return (
+    <View style={styles.screen}>
+      <Pressable testID="blank-button" onPress={() => {}}>
+        <Text style={styles.text}>${BLANK_TEXT}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 24 },
+});
+
+registerRootComponent(App);
+`;
+
+/** Which texts count as the first screen: those equal to a target, inside a `scope` element. */
+interface Targets {
+  scope: string;
+  texts: string[];
+}
+
+const BLANK_TARGETS: Targets = { scope: '[data-testid="blank-button"]', texts: [BLANK_TEXT] };
+const APP_TARGETS: Targets = { scope: '[data-testid^="sign-tile-"]', texts: SIGN_NAMES };
+
+// Runs in the page before its own scripts. Chromium only reports the paint of elements that carry
+// `elementtiming` when they paint, so the attribute goes on as the nodes are inserted (mutation
+// callbacks run before the next frame). Text is reported for the block it is laid out in, not for
+// an inline parent, so every element from the text up to the scope is marked, and each report is
+// matched to the target texts whose nearest non-inline ancestor is the reported element.
+// Kept as source text: the function is serialised into the page as it stands.
+function paintProbe(targets: Targets): string {
+  return `(() => {
+  const config = ${JSON.stringify(targets)};
+  const wanted = new Set(config.texts);
+  const times = {};
+  let finish;
+  const all = new Promise((resolve) => { finish = resolve; });
+  window.__benchPaint = { times, all };
+  const mark = (text) => {
+    const parent = text.parentElement;
+    if (!parent || !wanted.has(text.data.trim())) return;
+    const scope = parent.closest(config.scope);
+    if (!scope) return;
+    for (let el = parent; el; el = el.parentElement) {
+      if (!el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', 'bench');
+      if (el === scope) break;
+    }
+  };
+  const visit = (node) => {
+    if (node.nodeType === Node.TEXT_NODE) return mark(node);
+    if (node.nodeType !== Node.ELEMENT_NODE) return;
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) mark(walker.currentNode);
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'characterData') mark(record.target);
+      else record.addedNodes.forEach(visit);
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+  const layoutBlock = (text) => {
+    for (let el = text.parentElement; el; el = el.parentElement) {
+      const display = getComputedStyle(el).display;
+      if (display !== 'inline' && display !== 'contents') return el;
+    }
+    return null;
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name !== 'text-paint' || !entry.element) continue;
+      const walker = document.createTreeWalker(entry.element, NodeFilter.SHOW_TEXT);
+      while (walker.nextNode()) {
+        const text = walker.currentNode;
+        const name = text.data.trim();
+        if (!wanted.has(name) || layoutBlock(text) !== entry.element) continue;
+        if (!(name in times) || entry.renderTime < times[name]) times[name] = entry.renderTime;
+      }
+    }
+    if (Object.keys(times).length === wanted.size) finish(times);
+  }).observe({ type: 'element', buffered: true });
+})();`;
+}
+
+interface Options {
+  runs: number;
+  appDist: string | undefined;
+}
+
+function readOptions(): Options {
+  const { values } = parseArgs({
+    options: { runs: { type: 'string' }, 'app-dist': { type: 'string' } },
+  });
+  const runs = Number(values.runs ?? 9);
+  if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs must be a whole number ≥ 1`);
+  const appDist = values['app-dist'] ? resolve(values['app-dist']) : undefined;
+  if (appDist && !existsSync(join(appDist, 'index.html'))) {
+    throw new Error(`--app-dist ${appDist} holds no index.html`);
+  }
+  return { runs, appDist };
+}
+
+function installedVersions(): Record<string, string> {
+  const versions: Record<string, string> = {};
+  for (const name of PACKAGES) {
+    const manifest = JSON.parse(
+      readFileSync(join(ROOT, 'node_modules', name, 'package.json'), 'utf8'),
+    ) as { version: string };
+    versions[name] = manifest.version;
+  }
+  return versions;
+}
+
+function exportWeb(cwd: string, outputDir: string): void {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    { cwd, encoding: 'utf8', env: { ...process.env, CI: '1' } },
+  );
+  if (result.status !== 0) {
+    throw new Error(`expo export in ${cwd} failed:\n${result.stdout}\n${result.stderr}`);
+  }
+}
+
+/** The blank app's export, built on first use for this set of versions and kept for later runs. */
+function blankExport(versions: Record<string, string>): { dist: string; built: boolean } {
+  const key = createHash('sha256')
+    .update(JSON.stringify(versions))
+    .update(BLANK_INDEX)
+    .digest('hex')
+    .slice(0, 16);
+  const parent = join(tmpdir(), 'celvane-bench-web');
+  const folder = join(parent, key);
+  const dist = join(folder, 'dist');
+  if (existsSync(join(dist, 'index.html'))) return { dist, built: false };
+  mkdirSync(parent, { recursive: true });
+  // Built aside and moved into place whole, so an interrupted build is never taken for a cached one.
+  const staging = mkdtempSync(join(parent, `${key}-building-`));
+  try {
+    writeFileSync(
+      join(staging, 'package.json'),
+      JSON.stringify(
+        {
+          name: 'blank',
+          version: '1.0.0',
+          private: true,
+          main: 'index.js',
+          dependencies: versions,
+        },
+        null,
+        2,
+      ),
+    );
+    writeFileSync(
+      join(staging, 'app.json'),
+      JSON.stringify({
+        expo: { name: 'Blank', slug: 'blank', platforms: ['web'], web: { output: 'single' } },
+      }),
+    );
+    writeFileSync(join(staging, 'index.js'), BLANK_INDEX);
+    // Metro follows the link to the real paths, so the blank app bundles exactly these packages.
+    symlinkSync(join(ROOT, 'node_modules'), join(staging, 'node_modules'), 'dir');
+    exportWeb(staging, join(staging, 'dist'));
+    rmSync(folder, { recursive: true, force: true });
+    renameSync(staging, folder);
+  } catch (err) {
+    rmSync(staging, { recursive: true, force: true });
+    throw err;
+  }
+  return { dist, built: true };
+}
+
+function jsFiles(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => join(dir, name));
+}
+
+/** The gzip -9 size of every script in an export, as a build-size figure independent of serving. */
+function jsGzipBytes(dist: string): number {
+  return jsFiles(join(dist, '_expo')).reduce(
+    (sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).byteLength,
+    0,
+  );
+}
+
+/** The reference server in a process of its own, as `npm run server` runs it. */
+function serve(webRoot: string): Promise<{ url: string; child: ChildProcess }> {
+  return new Promise((resolveStart, rejectStart) => {
+    const child = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['server/src/node.ts'], {
+      cwd: ROOT,
+      env: { ...process.env, CELVANE_HOST: HOST, CELVANE_PORT: '0', CELVANE_WEB_ROOT: webRoot },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let out = '';
+    child.stdout.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const url = /http:\/\/[\w.:[\]]+\//.exec(out)?.[0];
+      if (url) resolveStart({ url, child });
+    });
+    child.once('error', rejectStart);
+    child.once('exit', (code) => rejectStart(new Error(`the server exited (${code}) on start`)));
+  });
+}
+
+interface Sample {
+  paintMs: number;
+  jsTransfer: number;
+  jsDecoded: number;
+  bytes: number;
+  requests: number;
+}
+
+interface Request {
+  script: boolean;
+  decoded: number;
+  done: boolean;
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((r) => setTimeout(r, ms));
+}
+
+async function timed<T>(work: Promise<T>, ms: number, what: () => Promise<string>): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const expiry = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      void what()
+        .catch(() => `gave up after ${ms / 1000} s`)
+        .then((message) => reject(new Error(message)));
+    }, ms);
+  });
+  try {
+    return await Promise.race([work, expiry]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** One page load in a fresh context: when the targets are painted, and what crossed the network. */
+async function measure(browser: Browser, url: string, targets: Targets): Promise<Sample> {
+  const { userAgent, deviceScaleFactor, isMobile, hasTouch } = devices['Pixel 7'];
+  const context = await browser.newContext({
+    userAgent,
+    deviceScaleFactor,
+    isMobile,
+    hasTouch,
+    viewport: { width: 412, height: 915 },
+    locale: 'en-US',
+  });
+  try {
+    await context.addInitScript({ content: paintProbe(targets) });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const requests = new Map<string, Request>();
+    let transfer = 0;
+    let jsTransfer = 0;
+    let lastActivity = Date.now();
+    const settle = (id: string, encoded: number) => {
+      const request = requests.get(id);
+      if (!request || request.done) return;
+      request.done = true;
+      transfer += encoded;
+      if (request.script) jsTransfer += encoded;
+      lastActivity = Date.now();
+    };
+    cdp.on('Network.requestWillBeSent', (e) => {
+      if (!/^https?:/.test(e.request.url) || requests.has(e.requestId)) return;
+      requests.set(e.requestId, { script: e.type === 'Script', decoded: 0, done: false });
+      lastActivity = Date.now();
+    });
+    cdp.on('Network.responseReceived', (e) => {
+      const request = requests.get(e.requestId);
+      if (request && e.type === 'Script') request.script = true;
+    });
+    cdp.on('Network.dataReceived', (e) => {
+      const request = requests.get(e.requestId);
+      if (request) request.decoded += e.dataLength;
+    });
+    cdp.on('Network.loadingFinished', (e) => settle(e.requestId, e.encodedDataLength));
+    cdp.on('Network.loadingFailed', (e) => settle(e.requestId, 0));
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+
+    await page.goto(url, { waitUntil: 'commit' });
+    const times = await timed(
+      page.evaluate('window.__benchPaint.all') as Promise<Record<string, number>>,
+      PAINT_TIMEOUT_MS,
+      async () => {
+        const seen = (await page.evaluate('window.__benchPaint.times')) as Record<string, number>;
+        const missing = targets.texts.filter((t) => !(t in seen));
+        return `${url}: not painted within ${PAINT_TIMEOUT_MS / 1000} s: ${missing.join(', ')}`;
+      },
+    );
+    const idleBy = Date.now() + IDLE_TIMEOUT_MS;
+    for (;;) {
+      const inFlight = [...requests.values()].some((r) => !r.done);
+      if (!inFlight && Date.now() - lastActivity >= QUIET_MS) break;
+      if (Date.now() > idleBy) throw new Error(`${url}: the network did not go quiet`);
+      await delay(50);
+    }
+    const scripts = [...requests.values()].filter((r) => r.script);
+    return {
+      paintMs: Math.max(...Object.values(times)),
+      jsTransfer,
+      jsDecoded: scripts.reduce((sum, r) => sum + r.decoded, 0),
+      bytes: transfer,
+      requests: requests.size,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+interface Spread {
+  median: number;
+  min: number;
+  max: number;
+}
+
+function spread(values: number[]): Spread {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
+}
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+function cell(values: number[], unit: (v: number) => string): string {
+  const s = spread(values);
+  if (s.min === s.max) return unit(s.median).padEnd(30);
+  return `${unit(s.median)} (${unit(s.min)}–${unit(s.max)})`.padEnd(30);
+}
+
+function ratioLine(label: string, ratio: number, goal: number): string {
+  const verdict = ratio <= goal ? 'meets' : 'misses';
+  return `  ${label.padEnd(20)} ${ratio.toFixed(2)}×   ${verdict} the goal of ≤ ${goal.toFixed(1)}×`;
+}
+
+async function main(): Promise<void> {
+  const options = readOptions();
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
+  }
+  const versions = installedVersions();
+  const blank = blankExport(versions);
+  console.log(
+    `Blank app (${PACKAGES.map((p) => `${p}@${versions[p]}`).join(', ')}):\n` +
+      `  ${blank.built ? 'built into' : 'cached in'} ${blank.dist}`,
+  );
+
+  const scratch = options.appDist ? undefined : mkdtempSync(join(tmpdir(), 'celvane-bench-app-'));
+  const servers: ChildProcess[] = [];
+  let browser: Browser | undefined;
+  try {
+    let appDist = options.appDist;
+    if (scratch) {
+      appDist = join(scratch, 'dist');
+      exportWeb(ROOT, appDist);
+      console.log(`Celvane: exported into ${appDist}`);
+    } else {
+      console.log(`Celvane: the export in ${appDist}`);
+    }
+    const blankServer = await serve(blank.dist);
+    servers.push(blankServer.child);
+    const appServer = await serve(appDist!);
+    servers.push(appServer.child);
+
+    browser = await chromium.launch({
+      executablePath,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    console.log(
+      `Chromium ${browser.version()}, 412×915, en-US, fresh context and cache off per load, ` +
+        `${options.runs} loads each, interleaved, after one warm-up load each\n`,
+    );
+    await measure(browser, blankServer.url, BLANK_TARGETS);
+    await measure(browser, appServer.url, APP_TARGETS);
+    const blanks: Sample[] = [];
+    const apps: Sample[] = [];
+    for (let run = 1; run <= options.runs; run++) {
+      blanks.push(await measure(browser, blankServer.url, BLANK_TARGETS));
+      apps.push(await measure(browser, appServer.url, APP_TARGETS));
+      console.log(
+        `  run ${String(run).padStart(2)}: blank ${ms(blanks[run - 1].paintMs).padStart(8)}   ` +
+          `celvane ${ms(apps[run - 1].paintMs).padStart(8)}`,
+      );
+    }
+
+    const gzip = { blank: jsGzipBytes(blank.dist), app: jsGzipBytes(appDist!) };
+    const pick = (samples: Sample[], key: keyof Sample) => samples.map((s) => s[key]);
+    const rows: [string, keyof Sample, (v: number) => string][] = [
+      ['text / names painted', 'paintMs', ms],
+      ['JS transferred', 'jsTransfer', kib],
+      ['JS decoded', 'jsDecoded', kib],
+      ['first-screen bytes', 'bytes', kib],
+      ['requests', 'requests', (v) => v.toFixed(0)],
+    ];
+    console.log(`\n${''.padEnd(20)} ${'blank, median (min–max)'.padEnd(30)} celvane`);
+    for (const [label, key, unit] of rows) {
+      console.log(
+        `${label.padEnd(20)} ${cell(pick(blanks, key), unit)} ${cell(pick(apps, key), unit).trim()}`,
+      );
+    }
+    console.log(
+      `${'JS gzip -9 (build)'.padEnd(20)} ${kib(gzip.blank).padEnd(30)} ${kib(gzip.app)}`,
+    );
+
+    const median = (samples: Sample[], key: keyof Sample) => spread(pick(samples, key)).median;
+    console.log('\nCelvane / blank:');
+    console.log(
+      ratioLine('names painted', median(apps, 'paintMs') / median(blanks, 'paintMs'), GOALS.paint),
+    );
+    console.log(ratioLine('JS gzip', gzip.app / gzip.blank, GOALS.jsGzip));
+    console.log(
+      ratioLine(
+        'first-screen bytes',
+        median(apps, 'bytes') / median(blanks, 'bytes'),
+        GOALS.firstScreen,
+      ),
+    );
+  } finally {
+    await browser?.close();
+    for (const child of servers) child.kill('SIGTERM');
+    if (scratch) rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+main().catch((err: unknown) => {
+  console.error(err instanceof Error ? err.message : err);
+  process.exit(1);
+});
