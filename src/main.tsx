@@ -2,7 +2,6 @@
 import { Raleway_400Regular } from '@expo-google-fonts/raleway/400Regular';
 import { Raleway_500Medium } from '@expo-google-fonts/raleway/500Medium';
 import { Raleway_700Bold } from '@expo-google-fonts/raleway/700Bold';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -21,7 +20,6 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -33,11 +31,14 @@ import {
   LayoutDirectionProvider,
   localizationsFor,
   LocalizationsProvider,
+  prepareLocalizations,
 } from './l10n/localizations';
-import type { RootStackParamList } from './navigation';
+import { linking, type RootStackParamList } from './navigation';
 import { platform } from './platform';
+import { GestureRoot } from './platform/gesture_root';
 import { plainPageTransition } from './platform/page_transition';
-import { HoroscopeDetail } from './screens/home/horoscope_detail';
+import { screenFrameStyle } from './platform/screen_size';
+import { HoroscopeDetail } from './screens/pushed_pages';
 import { MainPage, MainPageServicesProvider, type MainPageServices } from './screens/main_page';
 import { appTheme, colors, ThemeProvider } from './theme';
 import { logError } from './utils/log';
@@ -86,6 +87,11 @@ export async function main(options: MainOptions = {}): Promise<void> {
     const now = new Date();
     setCurrentDateText(await getCurrentDate(now));
     for (const step of steps) await step();
+  } catch (error) {
+    logError(error);
+  }
+  try {
+    await prepareLocalizations(deviceLanguage());
   } catch (error) {
     logError(error);
   }
@@ -167,16 +173,15 @@ const navigationTheme: NavigationTheme = {
 
 const appTitle = 'Celvane';
 
-// Raleway for the text; the icon font's solid and brands styles (the regular one is never drawn).
-const iconFonts = Object.fromEntries(
-  Object.entries(FontAwesome6.font as Record<string, number>).filter(
-    ([family]) => family.endsWith('-Solid') || family.startsWith('FontAwesome6Brands'),
-  ),
-);
-const appFonts = { Raleway_400Regular, Raleway_500Medium, Raleway_700Bold, ...iconFonts };
+// Raleway for the text; the icons are vector paths and need no font.
+const appFonts = { Raleway_400Regular, Raleway_500Medium, Raleway_700Bold };
 
 export type MyAppProps = RootOptions & {
-  /** Called once, at the root's first layout with the fonts ready (or failed to load). */
+  /**
+   * Called once the first frame has something to show: the root laid out with the fonts ready
+   * (or failed to load) and the navigator ready with its first page (an address, on the phone,
+   * is read asynchronously).
+   */
   readonly onReady?: () => void;
   /** The window's insets before the first native report; for tests. */
   readonly safeAreaMetrics?: Metrics | null;
@@ -192,15 +197,17 @@ export function MyApp(props: MyAppProps) {
   }, [direction, locale.languageCode]);
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const fontsReady = fontsLoaded || fontError !== null;
-  const readyReported = useRef(false);
+  const readiness = useRef({ laidOut: false, navigatorReady: false, reported: false });
 
   // Nothing is drawn until the fonts are there, so no text shows in a fallback face first; a
   // font that fails to load leaves the system's face.
   if (!fontsReady) return <View style={styles.root} testID="app-root-waiting" />;
 
-  const onRootLayout = () => {
-    if (readyReported.current) return;
-    readyReported.current = true;
+  const reportReadiness = (step: 'laidOut' | 'navigatorReady') => {
+    const state = readiness.current;
+    state[step] = true;
+    if (state.reported || !state.laidOut || !state.navigatorReady) return;
+    state.reported = true;
     onReady?.();
   };
   const notifyObservers = (state: NavigationState | undefined) => {
@@ -214,40 +221,44 @@ export function MyApp(props: MyAppProps) {
         <LocalizationsProvider catalogue={catalogue}>
           <LayoutDirectionProvider value={direction}>
             <MainPageServicesProvider value={services}>
-              <GestureHandlerRootView
+              <GestureRoot
                 style={[styles.root, { direction }]}
                 testID="app-root"
-                onLayout={onRootLayout}
+                onLayout={() => reportReadiness('laidOut')}
               >
                 <StatusBar style="light" />
-                <NavigationContainer
-                  theme={navigationTheme}
-                  direction={direction}
-                  documentTitle={{ formatter: () => appTitle }}
-                  onStateChange={notifyObservers}
-                >
-                  <Stack.Navigator
-                    initialRouteName="MainPage"
-                    screenOptions={{
-                      headerShown: false,
-                      cardStyle: styles.card,
-                      ...plainPageTransition,
-                    }}
-                    screenLayout={({ children, navigation, route }) => (
-                      // The main page can only draw itself again; a pushed page can go back.
-                      <ScreenErrorBoundary
-                        onBack={route.name === 'MainPage' ? undefined : () => navigation.goBack()}
-                        scope="page"
-                      >
-                        {children}
-                      </ScreenErrorBoundary>
-                    )}
+                <View style={screenFrameStyle}>
+                  <NavigationContainer
+                    theme={navigationTheme}
+                    direction={direction}
+                    linking={linking}
+                    onReady={() => reportReadiness('navigatorReady')}
+                    documentTitle={{ formatter: () => appTitle }}
+                    onStateChange={notifyObservers}
                   >
-                    <Stack.Screen name="MainPage" component={MainPage} />
-                    <Stack.Screen name="HoroscopeDetail" component={HoroscopeDetail} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </GestureHandlerRootView>
+                    <Stack.Navigator
+                      initialRouteName="MainPage"
+                      screenOptions={{
+                        headerShown: false,
+                        cardStyle: styles.card,
+                        ...plainPageTransition,
+                      }}
+                      screenLayout={({ children, navigation, route }) => (
+                        // The main page can only draw itself again; a pushed page can go back.
+                        <ScreenErrorBoundary
+                          onBack={route.name === 'MainPage' ? undefined : () => navigation.goBack()}
+                          scope="page"
+                        >
+                          {children}
+                        </ScreenErrorBoundary>
+                      )}
+                    >
+                      <Stack.Screen name="MainPage" component={MainPage} />
+                      <Stack.Screen name="HoroscopeDetail" component={HoroscopeDetail} />
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </View>
+              </GestureRoot>
             </MainPageServicesProvider>
           </LayoutDirectionProvider>
         </LocalizationsProvider>

@@ -1,9 +1,54 @@
-// The navigator's routes and what each is given.
+// The navigator's routes, what each is given, and their addresses: paths in the web preview's
+// address bar and deep links on the app's own scheme on Android (celvane://sign/koc).
+import {
+  getPathFromState,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 export type RootStackParamList = {
-  MainPage: undefined;
-  HoroscopeDetail: { title: string; date: string; burcId: string };
+  /** `screen` is the address piece of the top-level screen shown; none for home. */
+  MainPage: { screen?: string } | undefined;
+  /** The tile hands over the name and dates it shows; an address carries the id alone. */
+  HoroscopeDetail: { burcId: string; title?: string; date?: string };
 };
 
 export type RootNavigation = StackNavigationProp<RootStackParamList>;
+
+/** The address piece of each top-level screen, by index. */
+export const topLevelScreenPaths = [
+  '',
+  'love-match',
+  'rising-sign',
+  'chinese-astrology',
+  'lunar-horoscope',
+] as const;
+
+/** The screen index an address piece names; anything else is the home screen. */
+export function screenIndexOfPath(piece: string | undefined): number {
+  const index = topLevelScreenPaths.findIndex((path) => path !== '' && path === piece);
+  return index === -1 ? 0 : index;
+}
+
+const screens: PathConfigMap<RootStackParamList> = {
+  MainPage: ':screen?',
+  HoroscopeDetail: 'sign/:burcId',
+};
+
+// Texts a page was handed for display stay out of its address: the page finds them again from
+// the id in the device's language.
+const displayOnlyParams = ['title', 'date'];
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: ['celvane://'],
+  config: { initialRouteName: 'MainPage', screens },
+  getPathFromState(state, options) {
+    const path = getPathFromState(state, options);
+    const [pathname, query = ''] = path.split('?');
+    const kept = new URLSearchParams(query);
+    displayOnlyParams.forEach((name) => kept.delete(name));
+    const rest = kept.toString();
+    return rest ? `${pathname}?${rest}` : pathname;
+  },
+};

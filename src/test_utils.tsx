@@ -39,6 +39,13 @@ export const testWindow = { width: 412, height: 915 };
  * and the navigator's first transition finish. Needs fake timers.
  */
 export async function renderApp(options: RenderAppOptions = {}) {
+  const result = mountApp(options);
+  await settle();
+  return result;
+}
+
+/** Renders the root as `renderApp` does, without letting any time pass. */
+export function mountApp(options: RenderAppOptions = {}) {
   const { locale, insets, ...root } = options;
   const fake = locale !== undefined || !current ? startFakeProcess(locale) : current;
   const metrics: Metrics = {
@@ -46,7 +53,6 @@ export async function renderApp(options: RenderAppOptions = {}) {
     insets: { top: 0, right: 0, bottom: 0, left: 0, ...insets },
   };
   const result = render(<MyApp {...root} safeAreaMetrics={metrics} />);
-  await settle();
   return { ...result, fake };
 }
 

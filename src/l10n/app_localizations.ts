@@ -1,73 +1,8 @@
 // The app's message catalogue: the abstract catalogue, the supported languages, the code
 // canonicalization and the loader that the root installs. Each language's texts live in
-// app_localizations_<code>.ts; this module is the only place that creates catalogue objects.
-
-import { AppLocalizationsAf } from './app_localizations_af';
-import { AppLocalizationsAr } from './app_localizations_ar';
-import { AppLocalizationsAz } from './app_localizations_az';
-import { AppLocalizationsBe } from './app_localizations_be';
-import { AppLocalizationsBg } from './app_localizations_bg';
-import { AppLocalizationsBn } from './app_localizations_bn';
-import { AppLocalizationsCa } from './app_localizations_ca';
-import { AppLocalizationsCs } from './app_localizations_cs';
-import { AppLocalizationsDa } from './app_localizations_da';
-import { AppLocalizationsDe } from './app_localizations_de';
-import { AppLocalizationsEl } from './app_localizations_el';
-import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsEt } from './app_localizations_et';
-import { AppLocalizationsFa } from './app_localizations_fa';
-import { AppLocalizationsFi } from './app_localizations_fi';
-import { AppLocalizationsFil } from './app_localizations_fil';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsGu } from './app_localizations_gu';
-import { AppLocalizationsHe } from './app_localizations_he';
-import { AppLocalizationsHi } from './app_localizations_hi';
-import { AppLocalizationsHr } from './app_localizations_hr';
-import { AppLocalizationsHu } from './app_localizations_hu';
-import { AppLocalizationsHy } from './app_localizations_hy';
-import { AppLocalizationsId } from './app_localizations_id';
-import { AppLocalizationsIs } from './app_localizations_is';
-import { AppLocalizationsIt } from './app_localizations_it';
-import { AppLocalizationsJa } from './app_localizations_ja';
-import { AppLocalizationsKa } from './app_localizations_ka';
-import { AppLocalizationsKk } from './app_localizations_kk';
-import { AppLocalizationsKm } from './app_localizations_km';
-import { AppLocalizationsKn } from './app_localizations_kn';
-import { AppLocalizationsKo } from './app_localizations_ko';
-import { AppLocalizationsKy } from './app_localizations_ky';
-import { AppLocalizationsLo } from './app_localizations_lo';
-import { AppLocalizationsLt } from './app_localizations_lt';
-import { AppLocalizationsLv } from './app_localizations_lv';
-import { AppLocalizationsMk } from './app_localizations_mk';
-import { AppLocalizationsMl } from './app_localizations_ml';
-import { AppLocalizationsMn } from './app_localizations_mn';
-import { AppLocalizationsMr } from './app_localizations_mr';
-import { AppLocalizationsMs } from './app_localizations_ms';
-import { AppLocalizationsMy } from './app_localizations_my';
-import { AppLocalizationsNb } from './app_localizations_nb';
-import { AppLocalizationsNe } from './app_localizations_ne';
-import { AppLocalizationsNl } from './app_localizations_nl';
-import { AppLocalizationsPa } from './app_localizations_pa';
-import { AppLocalizationsPl } from './app_localizations_pl';
-import { AppLocalizationsPt } from './app_localizations_pt';
-import { AppLocalizationsRo } from './app_localizations_ro';
-import { AppLocalizationsRu } from './app_localizations_ru';
-import { AppLocalizationsSk } from './app_localizations_sk';
-import { AppLocalizationsSl } from './app_localizations_sl';
-import { AppLocalizationsSq } from './app_localizations_sq';
-import { AppLocalizationsSr } from './app_localizations_sr';
-import { AppLocalizationsSv } from './app_localizations_sv';
-import { AppLocalizationsTa } from './app_localizations_ta';
-import { AppLocalizationsTe } from './app_localizations_te';
-import { AppLocalizationsTh } from './app_localizations_th';
-import { AppLocalizationsTk } from './app_localizations_tk';
-import { AppLocalizationsTr } from './app_localizations_tr';
-import { AppLocalizationsUk } from './app_localizations_uk';
-import { AppLocalizationsUr } from './app_localizations_ur';
-import { AppLocalizationsUz } from './app_localizations_uz';
-import { AppLocalizationsVi } from './app_localizations_vi';
-import { AppLocalizationsZh } from './app_localizations_zh';
+// app_localizations_<code>.ts; catalogue_classes.ts makes their objects (on the web only the
+// languages loaded so far).
+import { catalogueFor } from './catalogue_classes';
 
 /** A language-only request as the root makes it; country and script are carried but ignored. */
 export type Locale = {
@@ -363,77 +298,8 @@ export function canonicalLanguageCode(languageCode: string): string {
     : languageCode;
 }
 
-const catalogueFactories: Readonly<Record<string, () => AppLocalizations>> = {
-  af: () => new AppLocalizationsAf(),
-  ar: () => new AppLocalizationsAr(),
-  az: () => new AppLocalizationsAz(),
-  be: () => new AppLocalizationsBe(),
-  bg: () => new AppLocalizationsBg(),
-  bn: () => new AppLocalizationsBn(),
-  ca: () => new AppLocalizationsCa(),
-  cs: () => new AppLocalizationsCs(),
-  da: () => new AppLocalizationsDa(),
-  de: () => new AppLocalizationsDe(),
-  el: () => new AppLocalizationsEl(),
-  en: () => new AppLocalizationsEn(),
-  es: () => new AppLocalizationsEs(),
-  et: () => new AppLocalizationsEt(),
-  fa: () => new AppLocalizationsFa(),
-  fi: () => new AppLocalizationsFi(),
-  fil: () => new AppLocalizationsFil(),
-  fr: () => new AppLocalizationsFr(),
-  gu: () => new AppLocalizationsGu(),
-  he: () => new AppLocalizationsHe(),
-  hi: () => new AppLocalizationsHi(),
-  hr: () => new AppLocalizationsHr(),
-  hu: () => new AppLocalizationsHu(),
-  hy: () => new AppLocalizationsHy(),
-  id: () => new AppLocalizationsId(),
-  is: () => new AppLocalizationsIs(),
-  it: () => new AppLocalizationsIt(),
-  ja: () => new AppLocalizationsJa(),
-  ka: () => new AppLocalizationsKa(),
-  kk: () => new AppLocalizationsKk(),
-  km: () => new AppLocalizationsKm(),
-  kn: () => new AppLocalizationsKn(),
-  ko: () => new AppLocalizationsKo(),
-  ky: () => new AppLocalizationsKy(),
-  lo: () => new AppLocalizationsLo(),
-  lt: () => new AppLocalizationsLt(),
-  lv: () => new AppLocalizationsLv(),
-  mk: () => new AppLocalizationsMk(),
-  ml: () => new AppLocalizationsMl(),
-  mn: () => new AppLocalizationsMn(),
-  mr: () => new AppLocalizationsMr(),
-  ms: () => new AppLocalizationsMs(),
-  my: () => new AppLocalizationsMy(),
-  nb: () => new AppLocalizationsNb(),
-  ne: () => new AppLocalizationsNe(),
-  nl: () => new AppLocalizationsNl(),
-  pa: () => new AppLocalizationsPa(),
-  pl: () => new AppLocalizationsPl(),
-  pt: () => new AppLocalizationsPt(),
-  ro: () => new AppLocalizationsRo(),
-  ru: () => new AppLocalizationsRu(),
-  sk: () => new AppLocalizationsSk(),
-  sl: () => new AppLocalizationsSl(),
-  sq: () => new AppLocalizationsSq(),
-  sr: () => new AppLocalizationsSr(),
-  sv: () => new AppLocalizationsSv(),
-  ta: () => new AppLocalizationsTa(),
-  te: () => new AppLocalizationsTe(),
-  th: () => new AppLocalizationsTh(),
-  tk: () => new AppLocalizationsTk(),
-  tr: () => new AppLocalizationsTr(),
-  uk: () => new AppLocalizationsUk(),
-  ur: () => new AppLocalizationsUr(),
-  uz: () => new AppLocalizationsUz(),
-  vi: () => new AppLocalizationsVi(),
-  zh: () => new AppLocalizationsZh(),
-};
-
 function hasCatalogue(languageCode: string): boolean {
-  return Object.prototype.hasOwnProperty.call(catalogueFactories, languageCode);
+  return catalogueLanguageCodes.includes(languageCode);
 }
 
 function describeLocale(locale: Locale): string {
@@ -443,7 +309,8 @@ function describeLocale(locale: Locale): string {
 /** Makes a new catalogue object for the locale's language. Throws for a language without one. */
 export function lookupAppLocalizations(locale: Locale): AppLocalizations {
   const code = canonicalLanguageCode(locale.languageCode);
-  if (hasCatalogue(code)) return catalogueFactories[code]();
+  const catalogue = hasCatalogue(code) ? catalogueFor(code) : undefined;
+  if (catalogue) return catalogue;
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${describeLocale(locale)}". ` +
       'This is a fault in the app; please report it to the Celvane developers.',

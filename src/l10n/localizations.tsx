@@ -9,6 +9,7 @@ import {
   type AppLocalizations,
   type Locale,
 } from './app_localizations';
+import { catalogueFor, loadCatalogue } from './catalogue_classes';
 
 const rightToLeftLanguages: readonly string[] = ['ar', 'fa', 'he', 'ur'];
 
@@ -32,8 +33,17 @@ export function localizationsFor(languageCode: string): {
   catalogue: AppLocalizations;
   direction: 'ltr' | 'rtl';
 } {
-  const locale = resolveLocale({ languageCode });
+  const resolved = resolveLocale({ languageCode });
+  // A catalogue that could not be fetched (the web build, offline) leaves the app in English.
+  const available = catalogueFor(canonicalLanguageCode(resolved.languageCode)) !== undefined;
+  const locale = available ? resolved : supportedLocales[0];
   return { locale, catalogue: delegate.load(locale), direction: textDirectionOf(locale) };
+}
+
+/** Gets the catalogue of the device language ready before the root draws with it. */
+export async function prepareLocalizations(languageCode: string): Promise<void> {
+  const locale = resolveLocale({ languageCode });
+  await loadCatalogue(canonicalLanguageCode(locale.languageCode));
 }
 
 const LocalizationsContext = createContext<AppLocalizations | null>(null);

@@ -1,12 +1,11 @@
 // The first and lowest page: the app bar, the current top-level screen as the body, and the drawer
 // that slides in beside it.
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import {
   createContext,
   useCallback,
   useContext,
   useEffect,
-  useMemo,
   useRef,
   useState,
   type ReactElement,
@@ -17,17 +16,23 @@ import {
   Easing,
   StyleSheet,
   View,
-  useWindowDimensions,
   type GestureResponderEvent,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { markServicesStarted, servicesStarted } from '../globals';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations, useLayoutDirection } from '../l10n/localizations';
+import {
+  screenIndexOfPath,
+  topLevelScreenPaths,
+  type RootNavigation,
+  type RootStackParamList,
+} from '../navigation';
 import { platform } from '../platform';
 import { useNativeAnimationDriver } from '../platform/animation_driver';
+import { DrawerDrag } from '../platform/drawer_drag';
+import { useScreenSize } from '../platform/screen_size';
 import { useFocusWhenClosed } from '../platform/focus_moves';
 import { colors, textStyles } from '../theme';
 import { backKeyAction } from '../utils/drawer_gestures';
@@ -134,14 +139,40 @@ function useBackKey(store: MainPageStore) {
   );
 }
 
+/**
+ * The shown screen and the page's address follow each other: a switch of screen rewrites the
+ * address, and an address (typed, or reached with the browser's Back and Forward) switches the
+ * screen.
+ */
+function useScreenAddress(currentIndex: number, store: MainPageStore, askedIndex: number) {
+  const navigation = useNavigation<RootNavigation>();
+  const route = useRoute<RouteProp<RootStackParamList, 'MainPage'>>();
+  const shownPath = route.params?.screen ?? '';
+
+  useEffect(() => {
+    if (askedIndex !== store.getState().currentIndex) {
+      store.dispatch({ type: 'changeScreen', index: askedIndex });
+    }
+  }, [askedIndex, store]);
+
+  useEffect(() => {
+    const path = topLevelScreenPaths[currentIndex] ?? '';
+    if (path !== shownPath) navigation.setParams({ screen: path || undefined });
+    // Only a change of screen rewrites the address; a new address is the other effect's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [currentIndex]);
+}
+
 /** The first and lowest page: the app bar, the current top-level screen and the drawer. */
 export function MainPage() {
   const l10n = useAppLocalizations();
   const services = useContext(MainPageServicesContext);
   const direction = useLayoutDirection();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
-  const [state, store] = useMainPageState();
+  const { width } = useScreenSize();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'MainPage'>>();
+  const askedIndex = screenIndexOfPath(params?.screen);
+  const [state, store] = useMainPageState(askedIndex);
   const { currentIndex, isDrawerOpen } = state;
   const { bodySlide, drawerBox } = useDrawerMotion(isDrawerOpen);
   const menuButton = useFocusWhenClosed(isDrawerOpen);
@@ -149,6 +180,7 @@ export function MainPage() {
   // Once per process; the flag makes a later main page, or a development double effect, a no-op.
   useEffect(() => startServicesOnce(services, l10n), [services, l10n]);
   useBackKey(store);
+  useScreenAddress(currentIndex, store, askedIndex);
 
   // Every build logs the screen it shows.
   useEffect(() => {
@@ -165,18 +197,12 @@ export function MainPage() {
     [store],
   );
 
-  const drag = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetX([-10, 10])
-        .failOffsetY([-10, 10])
-        // The drag counts from where the finger went down: the translation is measured from there.
-        .onStart((event) =>
-          store.dispatch({ type: 'dragStart', startX: event.absoluteX - event.translationX }),
-        )
-        .onChange((event) => store.dispatch({ type: 'dragUpdate', deltaX: event.changeX }))
-        .withTestId('main-page-drag'),
+  const onDragStart = useCallback(
+    (startX: number) => store.dispatch({ type: 'dragStart', startX }),
+    [store],
+  );
+  const onDragUpdate = useCallback(
+    (deltaX: number) => store.dispatch({ type: 'dragUpdate', deltaX }),
     [store],
   );
 
@@ -209,7 +235,7 @@ export function MainPage() {
 
   return (
     <TextScaling enabled={false}>
-      <GestureDetector gesture={drag}>
+      <DrawerDrag onDragStart={onDragStart} onDragUpdate={onDragUpdate}>
         <View style={styles.page} testID="main-page" {...tapHandlers}>
           <Background />
           <Animated.View
@@ -253,7 +279,7 @@ export function MainPage() {
             />
           </View>
         </View>
-      </GestureDetector>
+      </DrawerDrag>
     </TextScaling>
   );
 }

@@ -95,9 +95,11 @@ export function createMainPageStore(initial: MainPageState = initialMainPageStat
   };
 }
 
-/** The page's store, made once, and its state for the present render. */
-export function useMainPageState(): [MainPageState, MainPageStore] {
-  const [store] = useState(createMainPageStore);
+/** The page's store, made once (on the screen of `initialIndex`), and its present state. */
+export function useMainPageState(initialIndex = 0): [MainPageState, MainPageStore] {
+  const [store] = useState(() =>
+    createMainPageStore({ ...initialMainPageState, currentIndex: initialIndex }),
+  );
   const state = useSyncExternalStore(store.subscribe, store.getState);
   return [state, store];
 }

@@ -2,7 +2,14 @@ import { fireEvent, within } from '@testing-library/react-native';
 
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import type { FakePlatform } from '../../platform/fakes';
-import { endFakeProcess, renderApp, screen, settle, startFakeProcess } from '../../test_utils';
+import {
+  endFakeProcess,
+  mountApp,
+  renderApp,
+  screen,
+  settle,
+  startFakeProcess,
+} from '../../test_utils';
 
 let fake: FakePlatform;
 
@@ -50,7 +57,11 @@ describe('Home', () => {
   );
 
   it('asks for the notification permission 1.5 s after each creation, even when left early', async () => {
-    await renderApp(); // 1 s passes while the first frame settles
+    // The navigator first reads the address the app was opened with; the home screen is created
+    // once it has, a moment after the root.
+    mountApp();
+    while (!screen.queryByTestId('home-grid')) await settle(1);
+    await settle(1000);
     expect(permissionRequests()).toHaveLength(0);
     fireEvent.press(screen.getByTestId('moon-sun-button')); // leave home after 1 s
     await settle(499);

@@ -1,0 +1,2 @@
+// The web build uses no gesture library; nothing to set up.
+export {};

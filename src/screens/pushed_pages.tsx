@@ -1,0 +1,2 @@
+// The pages pushed above the main page. A phone has them in its one bundle.
+export { HoroscopeDetail } from './home/horoscope_detail';
