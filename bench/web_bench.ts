@@ -246,12 +246,23 @@ function jsFiles(dir: string): string[] {
     .map((name) => join(dir, name));
 }
 
-/** The gzip -9 size of every script in an export, as a build-size figure independent of serving. */
-function jsGzipBytes(dist: string): number {
-  return jsFiles(join(dist, '_expo')).reduce(
+/** The gzip -9 size of scripts, as a build-size figure independent of serving. */
+function gzipBytes(files: string[]): number {
+  return files.reduce(
     (sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).byteLength,
     0,
   );
+}
+
+/** Every script in an export, including chunks loaded later or never (other languages). */
+function jsGzipBytes(dist: string): number {
+  return gzipBytes(jsFiles(join(dist, '_expo')));
+}
+
+/** The scripts the first screen loaded, as files of the export. */
+function firstScreenJsGzipBytes(dist: string, samples: Sample[]): number {
+  const paths = new Set(samples.flatMap((sample) => sample.scriptPaths));
+  return gzipBytes([...paths].map((path) => join(dist, decodeURIComponent(path))));
 }
 
 /** The reference server in a process of its own, as `npm run server` runs it. */
@@ -273,15 +284,20 @@ function serve(webRoot: string): Promise<{ url: string; child: ChildProcess }> {
   });
 }
 
+type Figure = Exclude<keyof Sample, 'scriptPaths'>;
+
 interface Sample {
   paintMs: number;
   jsTransfer: number;
   jsDecoded: number;
   bytes: number;
   requests: number;
+  /** The paths of the scripts the first screen loaded. */
+  scriptPaths: string[];
 }
 
 interface Request {
+  url: string;
   script: boolean;
   decoded: number;
   done: boolean;
@@ -336,7 +352,12 @@ async function measure(browser: Browser, url: string, targets: Targets): Promise
     };
     cdp.on('Network.requestWillBeSent', (e) => {
       if (!/^https?:/.test(e.request.url) || requests.has(e.requestId)) return;
-      requests.set(e.requestId, { script: e.type === 'Script', decoded: 0, done: false });
+      requests.set(e.requestId, {
+        url: e.request.url,
+        script: e.type === 'Script',
+        decoded: 0,
+        done: false,
+      });
       lastActivity = Date.now();
     });
     cdp.on('Network.responseReceived', (e) => {
@@ -376,6 +397,7 @@ async function measure(browser: Browser, url: string, targets: Targets): Promise
       jsDecoded: scripts.reduce((sum, r) => sum + r.decoded, 0),
       bytes: transfer,
       requests: requests.size,
+      scriptPaths: scripts.map((r) => new URL(r.url).pathname),
     };
   } finally {
     await context.close();
@@ -467,9 +489,13 @@ async function main(): Promise<void> {
       );
     }
 
-    const gzip = { blank: jsGzipBytes(blank.dist), app: jsGzipBytes(appDist!) };
-    const pick = (samples: Sample[], key: keyof Sample) => samples.map((s) => s[key]);
-    const rows: [string, keyof Sample, (v: number) => string][] = [
+    const gzip = {
+      blank: firstScreenJsGzipBytes(blank.dist, blanks),
+      app: firstScreenJsGzipBytes(appDist!, apps),
+    };
+    const allJs = { blank: jsGzipBytes(blank.dist), app: jsGzipBytes(appDist!) };
+    const pick = (samples: Sample[], key: Figure) => samples.map((s) => s[key]);
+    const rows: [string, Figure, (v: number) => string][] = [
       ['text / names painted', 'paintMs', ms],
       ['JS transferred', 'jsTransfer', kib],
       ['JS decoded', 'jsDecoded', kib],
@@ -483,10 +509,14 @@ async function main(): Promise<void> {
       );
     }
     console.log(
-      `${'JS gzip -9 (build)'.padEnd(20)} ${kib(gzip.blank).padEnd(30)} ${kib(gzip.app)}`,
+      `${'JS gzip -9, loaded'.padEnd(20)} ${kib(gzip.blank).padEnd(30)} ${kib(gzip.app)}`,
+    );
+    console.log(
+      `${'JS gzip -9, export'.padEnd(20)} ${kib(allJs.blank).padEnd(30)} ${kib(allJs.app)}` +
+        '  (every chunk, also those never loaded)',
     );
 
-    const median = (samples: Sample[], key: keyof Sample) => spread(pick(samples, key)).median;
+    const median = (samples: Sample[], key: Figure) => spread(pick(samples, key)).median;
     console.log('\nCelvane / blank:');
     console.log(
       ratioLine('names painted', median(apps, 'paintMs') / median(blanks, 'paintMs'), GOALS.paint),
