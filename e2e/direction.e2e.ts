@@ -43,15 +43,15 @@ for (const [locale, side, arrow] of [
     }
     expect(edges.at(-1)).toBeCloseTo(0, 0);
 
-    // The arrow glyph (and its shadow) is drawn mirrored in right-to-left languages.
-    const scales = await page
+    // The arrow icon (and its shadow) is drawn mirrored in right-to-left languages.
+    const flips = await page
       .getByTestId('reading-back')
       .evaluate((button) =>
         [button, ...Array.from(button.querySelectorAll('*'))]
           .map((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).a)
-          .filter((scaleX) => scaleX !== 1),
+          .filter((scaleX) => scaleX < 0),
       );
-    expect(scales).toEqual(arrow === 'right' ? expect.arrayContaining([-1]) : []);
+    expect(flips).toEqual(arrow === 'right' ? [-1] : []);
     await context.close();
   });
 }

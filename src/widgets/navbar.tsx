@@ -22,7 +22,6 @@ import { ShadowIcon, ShadowText, type IconName } from './soft_shadow';
 type NavbarEntry = {
   readonly key: string;
   readonly icon: IconName;
-  readonly brand?: boolean;
   readonly text: string;
   /** A link opens an address outside the app; a button acts here. */
   readonly role: 'button' | 'link';
@@ -72,7 +71,6 @@ export function Navbar(props: NavbarProps) {
     {
       key: 'x',
       icon: 'x-twitter',
-      brand: true,
       text: 'X',
       role: 'link',
       onPress: () => void linkLauncher.open(settings.xUrl).catch(logError),
@@ -124,7 +122,7 @@ function NavbarRow(props: { entry: NavbarEntry; reachable: boolean; ref?: Ref<Fo
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <View style={styles.leading}>
-          <ShadowIcon name={entry.icon} brand={entry.brand} color={colors.amber} size={22} />
+          <ShadowIcon name={entry.icon} color={colors.amber} size={22} />
         </View>
         <ShadowText style={styles.title}>{entry.text}</ShadowText>
       </Pressable>

@@ -1,6 +1,5 @@
 // The frame every reading page fills: the background picture scaled 1.5, and the app bar with
 // the back arrow and, opposite it, an invisible button that keeps the title centred.
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -43,7 +42,7 @@ export function ReadingPage(props: {
   );
 }
 
-// The sun button's twin: the same size as the back arrow, fully transparent, doing nothing.
+// The back arrow's twin: a button of the same size that draws nothing and does nothing.
 // Screen readers skip it, as there is nothing to see or do.
 function BalancingButton() {
   return (
@@ -54,13 +53,7 @@ function BalancingButton() {
       importantForAccessibility="no-hide-descendants"
       testID="reading-balance"
     >
-      <FontAwesome6
-        name="sun"
-        size={24}
-        color={colors.transparent}
-        solid
-        allowFontScaling={false}
-      />
+      <View style={styles.balanceIcon} />
     </Pressable>
   );
 }
@@ -69,4 +62,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.transparent },
   body: { flex: 1 },
   balance: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  // Where the back arrow's 24-unit icon sits in its button.
+  balanceIcon: { width: 24, height: 24 },
 });

@@ -119,12 +119,20 @@ describe('HoroscopeDetail', () => {
   });
 
   it.each([
-    ['en_US', 'Back', 1],
-    ['ar_EG', 'رجوع', -1],
-  ])('in %s labels the back arrow %j and points it the reading way', async (locale, label, x) => {
-    await openSign('koc', locale);
-    const arrow = within(screen.getByRole('button', { name: label })).getByText(/./);
-    const transform = StyleSheet.flatten(arrow.props.style).transform ?? [];
-    expect(transform.find((step: { scaleX?: number }) => 'scaleX' in step)?.scaleX ?? 1).toBe(x);
-  });
+    ['en_US', 'Back', []],
+    ['ar_EG', 'رجوع', [-1]],
+  ])(
+    'in %s labels the back arrow %j and points it the reading way',
+    async (locale, label, flips) => {
+      await openSign('koc', locale);
+      // Every horizontal flip drawn inside the button: one, of the icon and its shadow together.
+      const scales = screen
+        .getByRole('button', { name: label })
+        .findAll((node) => typeof node.type === 'string')
+        .flatMap((node) => StyleSheet.flatten(node.props.style)?.transform ?? [])
+        .filter((step: { scaleX?: number }) => 'scaleX' in step)
+        .map((step: { scaleX: number }) => step.scaleX);
+      expect(scales).toEqual(flips);
+    },
+  );
 });
