@@ -5,8 +5,10 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import sharp from 'sharp';
+
 import { n, svgDoc } from './lib';
-import { render, SIGN_IDS } from './make_images';
+import { backgroundFile, render, SIGN_IDS } from './make_images';
 
 const DIR = join(__dirname, '..', '..', 'assets', 'images');
 const CREAM = [0xfd, 0xf7, 0xe4].map((c) => n(c / 255));
@@ -15,17 +17,24 @@ const href = (file: string) =>
   `data:image/png;base64,${readFileSync(join(DIR, file)).toString('base64')}`;
 
 const image = (file: string, x: number, y: number, w: number, h = w, tint = false) =>
-  `<image href="${href(file)}" x="${x}" y="${y}" width="${w}" height="${h}"` +
+  imageAt(href(file), x, y, w, h, tint);
+
+const imageAt = (uri: string, x: number, y: number, w: number, h = w, tint = false) =>
+  `<image href="${uri}" x="${x}" y="${y}" width="${w}" height="${h}"` +
   (tint ? ` filter="url(#cream)"` : '') +
   `/>`;
 
-function main(out: string): void {
+async function main(out: string): Promise<void> {
   const W = 1080;
   const H = 2400;
   const defs =
     `<filter id="cream"><feColorMatrix type="matrix" values="` +
     `${CREAM[0]} 0 0 0 0 0 ${CREAM[1]} 0 0 0 0 0 ${CREAM[2]} 0 0 0 0 0 1 0"/></filter>`;
-  let body = image('background.png', 0, 0, W, H);
+  // The densest night sky, as the phone shows it; the renderer takes it as PNG.
+  const sky = await sharp(join(DIR, backgroundFile(3)))
+    .png()
+    .toBuffer();
+  let body = imageAt(`data:image/png;base64,${sky.toString('base64')}`, 0, 0, W, H);
   const cell = 330;
   SIGN_IDS.forEach((id, i) => {
     const x = 45 + (i % 3) * cell;
@@ -61,4 +70,7 @@ function main(out: string): void {
   writeFileSync(out, render(svgDoc(W, H, body, defs), W));
 }
 
-main(process.argv[2] ?? '/tmp/contact.png');
+main(process.argv[2] ?? '/tmp/contact.png').catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

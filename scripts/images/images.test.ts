@@ -1,7 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import sharp from 'sharp';
+
 import { signs } from '../../src/utils/signs';
+import { BACKGROUND_SCALES, backgroundFile } from './make_images';
 import { decodePng, encodePng, type Raster } from './png';
 
 const DIR = join(__dirname, '..', '..', 'assets', 'images');
@@ -15,7 +18,13 @@ const SIGNS = signs.map((sign) => sign.id);
 type Kind = 'glyph' | 'opaque' | 'floating';
 
 const cases: [file: string, size: [number, number], kind: Kind][] = [
-  ['background.png', [1080, 2400], 'opaque'],
+  // The night sky at 1x, 2x and 3x, each covering a 412 x 915 screen at its density; the web
+  // build's copies of the larger two.
+  ['background.webp', [412, 916], 'opaque'],
+  ['background@2x.webp', [824, 1831], 'opaque'],
+  ['background@3x.webp', [1236, 2747], 'opaque'],
+  ['background_824w.webp', [824, 1831], 'opaque'],
+  ['background_1236w.webp', [1236, 2747], 'opaque'],
   ['icon.png', [1024, 1024], 'opaque'],
   ['favicon.png', [48, 48], 'opaque'],
   ['adaptive-icon.png', [1024, 1024], 'floating'],
@@ -28,10 +37,19 @@ const cases: [file: string, size: [number, number], kind: Kind][] = [
   ]),
 ];
 
-const decoded = new Map<string, Raster>();
-function load(file: string): Raster {
-  if (!decoded.has(file)) decoded.set(file, decodePng(readFileSync(join(DIR, file))));
+const decoded = new Map<string, Promise<Raster>>();
+function load(file: string): Promise<Raster> {
+  if (!decoded.has(file)) decoded.set(file, decode(join(DIR, file)));
   return decoded.get(file)!;
+}
+
+async function decode(path: string): Promise<Raster> {
+  if (path.endsWith('.png')) return decodePng(readFileSync(path));
+  const { data, info } = await sharp(path)
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return { width: info.width, height: info.height, rgba: new Uint8Array(data) };
 }
 
 const alphaAt = (r: Raster, x: number, y: number) => r.rgba[(y * r.width + x) * 4 + 3];
@@ -53,8 +71,8 @@ function inkStats(r: Raster) {
 }
 
 describe('generated images', () => {
-  test.each(cases)('%s', (file, [width, height], kind) => {
-    const img = load(file);
+  test.each(cases)('%s', async (file, [width, height], kind) => {
+    const img = await load(file);
     expect([img.width, img.height]).toEqual([width, height]);
     const corners = [
       alphaAt(img, 0, 0),
@@ -79,22 +97,25 @@ describe('generated images', () => {
     }
   });
 
-  test('the backdrop stays dark enough for cream text', () => {
-    const img = load('background.png');
-    let sum = 0;
-    let bright = 0;
-    for (let i = 0; i < img.rgba.length; i += 4) {
-      const l = 0.2126 * img.rgba[i] + 0.7152 * img.rgba[i + 1] + 0.0722 * img.rgba[i + 2];
-      sum += l;
-      if (l > 90) bright++;
-    }
-    expect(sum / (img.width * img.height)).toBeLessThan(40);
-    // Stars only: a few pixels in a thousand.
-    expect(bright / (img.width * img.height)).toBeLessThan(0.005);
-  });
+  test.each(BACKGROUND_SCALES.map(backgroundFile))(
+    '%s stays dark enough for cream text',
+    async (file) => {
+      const img = await load(file);
+      let sum = 0;
+      let bright = 0;
+      for (let i = 0; i < img.rgba.length; i += 4) {
+        const l = 0.2126 * img.rgba[i] + 0.7152 * img.rgba[i + 1] + 0.0722 * img.rgba[i + 2];
+        sum += l;
+        if (l > 90) bright++;
+      }
+      expect(sum / (img.width * img.height)).toBeLessThan(40);
+      // Stars only: a few pixels in a thousand.
+      expect(bright / (img.width * img.height)).toBeLessThan(0.005);
+    },
+  );
 
-  test('the adaptive icon keeps its art inside the launcher safe zone', () => {
-    const img = load('adaptive-icon.png');
+  test('the adaptive icon keeps its art inside the launcher safe zone', async () => {
+    const img = await load('adaptive-icon.png');
     const c = img.width / 2;
     const safe = img.width * 0.33;
     let outside = 0;

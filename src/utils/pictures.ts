@@ -1,8 +1,10 @@
 // Every picture the app draws, by its asset path. Metro needs each require() spelled out.
 import type { ImageSourcePropType } from 'react-native';
 
+import { backgroundPicture } from './background_picture';
+
 const pictures: Readonly<Record<string, ImageSourcePropType>> = {
-  'assets/images/background.png': require('../../assets/images/background.png'),
+  'assets/images/background.webp': backgroundPicture,
   'assets/images/burc_koc.png': require('../../assets/images/burc_koc.png'),
   'assets/images/burc_boga.png': require('../../assets/images/burc_boga.png'),
   'assets/images/burc_ikizler.png': require('../../assets/images/burc_ikizler.png'),

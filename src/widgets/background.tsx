@@ -12,7 +12,7 @@ export function Background(props: { scale?: number; testID?: string }) {
   return (
     <View style={styles.box} pointerEvents="none" testID={props.testID ?? 'background'}>
       <Image
-        source={pictureAt('assets/images/background.png')}
+        source={pictureAt('assets/images/background.webp')}
         resizeMode="cover"
         style={[styles.picture, scale !== 1 && { transform: [{ scale }] }]}
         accessibilityElementsHidden
