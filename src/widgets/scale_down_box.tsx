@@ -1,5 +1,4 @@
-import { useState, type ReactNode } from 'react';
-import { useLayoutDirection } from '../l10n/localizations';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   View,
@@ -8,12 +7,18 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLayoutDirection } from '../l10n/localizations';
+
 type Size = { width: number; height: number };
 
 /**
  * Draws its content at its natural size when that fits the available width, and scales it down
  * as a whole (never up) when it does not, so a long text shrinks instead of wrapping or being cut.
  * The content is laid out in a very wide box so that its natural width can be measured.
+ *
+ * The content is never hidden. Both sizes are read right after each commit, before the frame is
+ * painted, so the first frame is already fitted; layout events keep the fit as sizes change later
+ * (a font arriving, the window resizing) and stand in where the sizes cannot be read at once.
  */
 export function ScaleDownBox(props: {
   children: ReactNode;
@@ -23,18 +28,40 @@ export function ScaleDownBox(props: {
   testID?: string;
 }) {
   const direction = useLayoutDirection();
+  const outerRef = useRef<View>(null);
+  const contentRef = useRef<View>(null);
   const [available, setAvailable] = useState<number | null>(null);
   const [natural, setNatural] = useState<Size | null>(null);
 
-  const onOuterLayout = (event: LayoutChangeEvent) => setAvailable(event.nativeEvent.layout.width);
-  const onContentLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    if (!natural || natural.width !== width || natural.height !== height) {
-      setNatural({ width, height });
-    }
+  // A box that is not laid out yet, or hidden, reports nothing wide: keep the last real size
+  // rather than scaling the content to nothing.
+  const takeAvailable = (width: number, rounded = false) => {
+    if (width <= 0) return;
+    setAvailable((old) => (old !== null && same(old, width, rounded) ? old : width));
+  };
+  const takeNatural = (size: Size, rounded = false) => {
+    if (size.width <= 0) return;
+    setNatural((old) =>
+      old && same(old.width, size.width, rounded) && same(old.height, size.height, rounded)
+        ? old
+        : size,
+    );
   };
 
-  const measured = available !== null && natural !== null && natural.width > 0;
+  useLayoutEffect(() => {
+    const outer = layoutSizeNow(outerRef.current);
+    const content = layoutSizeNow(contentRef.current);
+    if (outer) takeAvailable(outer.width, true);
+    if (content) takeNatural(content, true);
+  });
+
+  const onOuterLayout = (event: LayoutChangeEvent) => takeAvailable(event.nativeEvent.layout.width);
+  const onContentLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    takeNatural({ width, height });
+  };
+
+  const measured = available !== null && natural !== null;
   const scale = measured ? Math.min(1, available / natural.width) : 1;
   const outerHeight = natural ? natural.height * scale : undefined;
   let left = 0;
@@ -55,13 +82,15 @@ export function ScaleDownBox(props: {
 
   return (
     <View
+      ref={outerRef}
       style={[styles.outer, { height: outerHeight }, props.style]}
       onLayout={onOuterLayout}
       testID={props.testID}
     >
       <View style={styles.track} pointerEvents="box-none">
         <View
-          style={[styles.content, { transform: contentTransform }, !measured && styles.unmeasured]}
+          ref={contentRef}
+          style={[styles.content, { transform: contentTransform }]}
           onLayout={onContentLayout}
           testID={props.testID && `${props.testID}-content`}
         >
@@ -70,6 +99,27 @@ export function ScaleDownBox(props: {
       </View>
     </View>
   );
+}
+
+/**
+ * The laid-out size of a view, untransformed, read synchronously: the web build's views are DOM
+ * elements and the New Architecture's are host elements, and both answer `offsetWidth` and
+ * `offsetHeight` (rounded to whole units). Null where the view has no such reading.
+ */
+function layoutSizeNow(view: unknown): Size | null {
+  const node = view as { offsetWidth?: unknown; offsetHeight?: unknown } | null;
+  if (!node || typeof node.offsetWidth !== 'number' || typeof node.offsetHeight !== 'number') {
+    return null;
+  }
+  return { width: node.offsetWidth, height: node.offsetHeight };
+}
+
+/**
+ * Whether a new reading changes a kept size. A rounded reading agrees with the exact size that
+ * a layout event gave when that rounds to it, so the finer value is kept.
+ */
+function same(kept: number, reading: number, rounded: boolean): boolean {
+  return rounded ? Math.round(kept) === reading : kept === reading;
 }
 
 const styles = StyleSheet.create({
@@ -84,5 +134,4 @@ const styles = StyleSheet.create({
     direction: 'ltr',
   },
   content: { alignItems: 'center' },
-  unmeasured: { opacity: 0 },
 });
