@@ -3,6 +3,8 @@
 import { createContext, useContext } from 'react';
 import type { TextStyle } from 'react-native';
 
+import { fontStack } from './platform/font_stack';
+
 export const colors = {
   cream: '#FDF7E4',
   amber: '#FFC107', // Material amber 500, the theme's seed
@@ -58,11 +60,11 @@ export const colorScheme = {
 
 export type ColorScheme = Record<keyof typeof colorScheme, string>;
 
-/** Raleway's faces, by the weights the type scale uses. */
+/** Raleway's faces, by the weights the type scale uses, with the platform's fallbacks. */
 export const fontFamilies = {
-  regular: 'Raleway_400Regular',
-  medium: 'Raleway_500Medium',
-  bold: 'Raleway_700Bold',
+  regular: fontStack('Raleway_400Regular'),
+  medium: fontStack('Raleway_500Medium'),
+  bold: fontStack('Raleway_700Bold'),
 } as const;
 
 function typeStyle(
