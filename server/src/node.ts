@@ -1,16 +1,15 @@
 // The Node entry: the content app, plus the web export of the app itself served from webRoot,
 // all on one origin so the preview's frame can read the content pages.
-import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer as createNetServer, type AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { getRequestListener } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
-import { Hono, type MiddlewareHandler } from 'hono';
+import { Hono } from 'hono';
 
 import { createApp } from './app';
+import { webExportHandler } from './node_static';
 import type { Compressors } from './page_cache';
 import { RecordableResponse, ReplayCache } from './replay_cache';
 import { settings } from './settings';
@@ -59,10 +58,6 @@ const MISSING_BUILD = `<!DOCTYPE html>
 </body></html>
 `;
 
-function isContentPath(path: string): boolean {
-  return path.startsWith('/celvane/') || path === '/translate' || path.startsWith('/translate/');
-}
-
 export function buildNodeApp(options: StartOptions): Hono {
   const content = createApp({
     readingZone: options.readingZone ?? settings.readingZone,
@@ -71,29 +66,19 @@ export function buildNodeApp(options: StartOptions): Hono {
     now: options.now,
     cacheBytes: options.cacheBytes ?? CACHE_BYTES,
   });
-  const webRoot = resolve(options.webRoot);
-  const indexFile = resolve(webRoot, 'index.html');
-
   const app = new Hono();
   app.all('/celvane/*', (c) => content.fetch(c.req.raw));
   app.all('/translate', (c) => content.fetch(c.req.raw));
   app.all('/translate/*', (c) => content.fetch(c.req.raw));
-  // The web export, with precompressed copies when the build made them. The handler is made once
-  // the export exists, so a server started before the build picks it up without a warning.
-  let staticFiles: MiddlewareHandler | undefined;
-  app.use('*', (c, next) => {
-    if (!staticFiles) {
-      if (!existsSync(webRoot)) return next();
-      staticFiles = serveStatic({ root: webRoot, precompressed: true });
-    }
-    return staticFiles(c, next);
-  });
-  // A path that is not a file is a route of the single-page app.
-  app.get('*', async (c, next) => {
-    if (isContentPath(c.req.path)) return next();
-    if (!existsSync(indexFile)) return c.html(MISSING_BUILD, 503, { 'Cache-Control': 'no-store' });
-    return serveStatic({ path: indexFile })(c, next);
-  });
+  // The web export; a path that is not one of its files is a route of the single-page app. Each
+  // request looks at the disk, so a server started before the build serves it once it is there.
+  app.get(
+    '*',
+    webExportHandler({
+      root: resolve(options.webRoot),
+      missing: (c) => c.html(MISSING_BUILD, 503, { 'Cache-Control': 'no-store' }),
+    }),
+  );
   return app;
 }
 
@@ -136,11 +121,55 @@ export function startServer(options: StartOptions): Promise<RunningServer> {
   });
 }
 
+/**
+ * One line saying why the server cannot listen and which setting to change, for the errors a
+ * person can fix; undefined for others. `command` is the command to show with the new setting.
+ */
+export function listenProblem(
+  err: unknown,
+  host: string,
+  port: number,
+  command: string,
+): string | undefined {
+  const code = (err as NodeJS.ErrnoException | undefined)?.code;
+  const other = port === 8080 ? 8081 : 8080;
+  switch (code) {
+    case 'EADDRINUSE':
+      return (
+        `Port ${port} on ${host} is already in use, perhaps by a preview still running. ` +
+        `Stop that one, or set CELVANE_PORT to a free port: CELVANE_PORT=${other} ${command}`
+      );
+    case 'EACCES':
+      return (
+        `Port ${port} needs administrator rights on this system. ` +
+        `Set CELVANE_PORT to a port above 1023: CELVANE_PORT=${other} ${command}`
+      );
+    case 'EADDRNOTAVAIL':
+    case 'ENOTFOUND':
+    case 'EAI_AGAIN':
+      return (
+        `${host} is not an address of this machine. ` +
+        `Set CELVANE_HOST to one (127.0.0.1 by default): CELVANE_HOST=127.0.0.1 ${command}`
+      );
+    default:
+      return undefined;
+  }
+}
+
+/** Listens on the port for a moment; rejects with the error listening there would meet. */
+export function probePort(host: string, port: number): Promise<void> {
+  return new Promise((done, fail) => {
+    const probe = createNetServer();
+    probe.once('error', fail);
+    probe.listen({ host, port, exclusive: true }, () => probe.close(() => done()));
+  });
+}
+
 if (require.main === module) {
   startServer(settings).then(
     ({ url }) => console.log(`Celvane preview: ${url}`),
     (err: unknown) => {
-      console.error(err);
+      console.error(listenProblem(err, settings.host, settings.port, 'npm run server') ?? err);
       process.exit(1);
     },
   );
