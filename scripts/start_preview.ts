@@ -1,0 +1,61 @@
+// `npm start`: checks that the server's port is free, builds the web preview when its sources
+// changed since the last build, then serves it with the content pages until Ctrl+C.
+import { resolve } from 'node:path';
+
+import { buildWeb } from './build_web';
+
+const COMMAND = 'npm start';
+
+function fail(line: string): never {
+  console.error(line);
+  process.exit(1);
+}
+
+async function main(): Promise<void> {
+  // The server's modules read their settings from the environment as they load, and throw on
+  // a bad value: that message is the whole answer.
+  let server: typeof import('../server/src/node');
+  let settings: typeof import('../server/src/settings').settings;
+  try {
+    server = await import('../server/src/node');
+    settings = (await import('../server/src/settings')).settings;
+  } catch (err) {
+    fail(err instanceof Error ? err.message : String(err));
+  }
+  const { listenProblem, probePort, startServer } = server;
+  const { host, port } = settings;
+
+  // Before the build, so a busy port is reported at once rather than after it.
+  if (port !== 0) {
+    try {
+      await probePort(host, port);
+    } catch (err) {
+      fail(listenProblem(err, host, port, COMMAND) ?? String(err));
+    }
+  }
+
+  try {
+    await buildWeb({ root: resolve(__dirname, '..'), outDir: settings.webRoot, ifChanged: true });
+  } catch (err) {
+    fail(`The web build did not finish: ${err instanceof Error ? err.message : String(err)}`);
+  }
+
+  let running: Awaited<ReturnType<typeof startServer>>;
+  try {
+    running = await startServer(settings);
+  } catch (err) {
+    // The port can still be taken while the build runs.
+    fail(listenProblem(err, host, port, COMMAND) ?? String(err));
+  }
+  console.log(`\nCelvane preview: ${running.url}\nPress Ctrl+C to stop it.`);
+
+  const stop = () => {
+    void running.close().finally(() => {
+      console.log('\nPreview stopped.');
+      process.exit(0);
+    });
+  };
+  process.once('SIGINT', stop).once('SIGTERM', stop);
+}
+
+void main();
