@@ -87,6 +87,7 @@ describe('build stamp', () => {
 });
 
 describe('buildWeb', () => {
+  const caches = tempDir();
   type Outcome = 'ok' | 'fails half way' | 'exits without output';
   function fakeExport(calls: boolean[], outcome: Outcome = 'ok') {
     return async (outDir: string, clear: boolean) => {
@@ -116,6 +117,7 @@ describe('buildWeb', () => {
         ifChanged: true,
         env,
         log: () => {},
+        cacheParent: caches,
         exportApp: fakeExport(calls),
       });
 
@@ -142,6 +144,7 @@ describe('buildWeb', () => {
       ifChanged: false,
       env,
       log: () => {},
+      cacheParent: caches,
       exportApp: fakeExport(calls),
     });
     expect(calls.at(-1)).toBe(true);
@@ -155,7 +158,14 @@ describe('buildWeb', () => {
     async (outcome, error) => {
       const root = project();
       const calls: boolean[] = [];
-      const options = { root, outDir: 'dist', ifChanged: true, env: ENV, log: () => {} };
+      const options = {
+        root,
+        outDir: 'dist',
+        ifChanged: true,
+        env: ENV,
+        log: () => {},
+        cacheParent: caches,
+      };
       await buildWeb({ ...options, exportApp: fakeExport(calls) });
       put(root, 'src/main.tsx', 'export const a = 4;');
       await expect(buildWeb({ ...options, exportApp: fakeExport(calls, outcome) })).rejects.toThrow(

@@ -126,14 +126,14 @@ const CACHE_KEPT_DAYS = 7;
  * The temporary folder that holds this config's Metro cache. Caches unused for a week go; a
  * build with other settings running at the same time keeps its own.
  */
-async function cacheFolderFor(stamp: BuildStamp): Promise<string> {
+async function cacheFolderFor(stamp: BuildStamp, parent: string): Promise<string> {
   const name = stamp.config.slice(0, 16);
-  const folder = join(CACHE_PARENT, name);
+  const folder = join(parent, name);
   await mkdir(folder, { recursive: true });
   const now = new Date();
   await utimes(folder, now, now);
-  for (const other of await readdir(CACHE_PARENT)) {
-    const path = join(CACHE_PARENT, other);
+  for (const other of await readdir(parent)) {
+    const path = join(parent, other);
     const age = now.getTime() - (await stat(path)).mtimeMs;
     if (other !== name && age > CACHE_KEPT_DAYS * 86_400_000) {
       await rm(path, { recursive: true, force: true });
@@ -177,6 +177,8 @@ export interface BuildOptions {
   ifChanged: boolean;
   env?: Environment;
   log?: (line: string) => void;
+  /** Where the Metro caches are kept, one folder per config. */
+  cacheParent?: string;
   /** Runs `expo export` into outDir; tests put a stand-in here. */
   exportApp?: (outDir: string, clear: boolean, tmp: string) => Promise<void>;
 }
@@ -200,7 +202,8 @@ export async function buildWeb(options: BuildOptions): Promise<boolean> {
   log(`Building the web preview into ${shown}/ (${plan.reason})…`);
   // Gone before the export starts, so a build that fails or is stopped leaves no stamp behind.
   rmSync(join(outDir, STAMP_FILE), { force: true });
-  await exportApp(outDir, plan.clear, await cacheFolderFor(current));
+  const cache = await cacheFolderFor(current, options.cacheParent ?? CACHE_PARENT);
+  await exportApp(outDir, plan.clear, cache);
   if (!existsSync(join(outDir, 'index.html'))) {
     throw new Error(`expo export wrote no index.html into ${shown}/`);
   }
