@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-const ralewayFonts = ['400Regular', '500Medium', '700Bold'].map(
+const ralewayFonts = ['400Regular', '500Medium'].map(
   (face) => `node_modules/@expo-google-fonts/raleway/${face}/Raleway_${face}.ttf`,
 );
 

@@ -1,7 +1,6 @@
 // Start-up and the root of the interface. The main page lives in screens/main_page.
 import { Raleway_400Regular } from '@expo-google-fonts/raleway/400Regular';
 import { Raleway_500Medium } from '@expo-google-fonts/raleway/500Medium';
-import { Raleway_700Bold } from '@expo-google-fonts/raleway/700Bold';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -173,8 +172,8 @@ const navigationTheme: NavigationTheme = {
 
 const appTitle = 'Celvane';
 
-// Raleway for the text; the icons are vector paths and need no font.
-const appFonts = { Raleway_400Regular, Raleway_500Medium, Raleway_700Bold };
+// Raleway's two faces of the type scale; the icons are vector paths and need no font.
+const appFonts = { Raleway_400Regular, Raleway_500Medium };
 
 export type MyAppProps = RootOptions & {
   /**

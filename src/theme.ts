@@ -64,7 +64,6 @@ export type ColorScheme = Record<keyof typeof colorScheme, string>;
 export const fontFamilies = {
   regular: fontStack('Raleway_400Regular'),
   medium: fontStack('Raleway_500Medium'),
-  bold: fontStack('Raleway_700Bold'),
 } as const;
 
 function typeStyle(
