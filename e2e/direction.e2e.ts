@@ -11,12 +11,15 @@ async function shiftsWhileOpening(page: Page, burcId: string): Promise<number[]>
     const started = performance.now();
     while (performance.now() - started < 1500) {
       await new Promise((resolve) => requestAnimationFrame(resolve));
-      let element = document.querySelector(`[data-testid="detail-${id}"]`);
+      // The page itself, or the sky it shows while its code is still on its way.
+      const page = () =>
+        document.querySelector(`[data-testid="detail-${id}"], [data-testid="page-loading"]`);
+      let element = page();
       let shift = 0;
       for (; element; element = element.parentElement) {
         shift += new DOMMatrixReadOnly(getComputedStyle(element).transform).e;
       }
-      if (document.querySelector(`[data-testid="detail-${id}"]`)) edges.push(shift);
+      if (page()) edges.push(shift);
     }
     return edges;
   }, burcId);

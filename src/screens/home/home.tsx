@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '../../l10n/localizations';
 import type { RootNavigation } from '../../navigation';
 import { platform } from '../../platform';
+import { useScreenSize } from '../../platform/screen_size';
 import { firebaseRequestPermission } from '../../utils/firebase_utils';
 import { logError } from '../../utils/log';
 import { pictureAt } from '../../utils/pictures';
@@ -22,7 +23,7 @@ export function Home() {
   const l10n = useAppLocalizations();
   const navigation = useNavigation<RootNavigation>();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
 
   useEffect(() => {
     // Deliberately not cancelled: leaving the screen early still asks once.
