@@ -31,6 +31,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, devices, type Browser } from '@playwright/test';
 
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { precompressExport } from '../scripts/precompress';
 
 const ROOT = resolve(__dirname, '..');
 const HOST = '127.0.0.1';
@@ -192,11 +193,26 @@ function exportWeb(cwd: string, outputDir: string): void {
   }
 }
 
+/** This app's export as the preview builds it: the export, its precompressed copies, its stamp. */
+function buildPreview(outDir: string): void {
+  const result = spawnSync(
+    join(ROOT, 'node_modules', '.bin', 'tsx'),
+    ['scripts/build_web.ts', '--out', outDir],
+    { cwd: ROOT, encoding: 'utf8', env: { ...process.env, CI: '1' } },
+  );
+  if (result.status !== 0) {
+    throw new Error(`the web build failed:\n${result.stdout}\n${result.stderr}`);
+  }
+}
+
 /** The blank app's export, built on first use for this set of versions and kept for later runs. */
-function blankExport(versions: Record<string, string>): { dist: string; built: boolean } {
+async function blankExport(
+  versions: Record<string, string>,
+): Promise<{ dist: string; built: boolean }> {
   const key = createHash('sha256')
     .update(JSON.stringify(versions))
     .update(BLANK_INDEX)
+    .update('precompressed')
     .digest('hex')
     .slice(0, 16);
   const parent = join(tmpdir(), 'celvane-bench-web');
@@ -231,6 +247,8 @@ function blankExport(versions: Record<string, string>): { dist: string; built: b
     // Metro follows the link to the real paths, so the blank app bundles exactly these packages.
     symlinkSync(join(ROOT, 'node_modules'), join(staging, 'node_modules'), 'dir');
     exportWeb(staging, join(staging, 'dist'));
+    // The same precompressed copies the preview's build writes, so both get the same serving.
+    await precompressExport(join(staging, 'dist'));
     rmSync(folder, { recursive: true, force: true });
     renameSync(staging, folder);
   } catch (err) {
@@ -438,7 +456,7 @@ async function main(): Promise<void> {
     throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
   }
   const versions = installedVersions();
-  const blank = blankExport(versions);
+  const blank = await blankExport(versions);
   console.log(
     `Blank app (${PACKAGES.map((p) => `${p}@${versions[p]}`).join(', ')}):\n` +
       `  ${blank.built ? 'built into' : 'cached in'} ${blank.dist}`,
@@ -451,7 +469,7 @@ async function main(): Promise<void> {
     let appDist = options.appDist;
     if (scratch) {
       appDist = join(scratch, 'dist');
-      exportWeb(ROOT, appDist);
+      buildPreview(appDist);
       console.log(`Celvane: exported into ${appDist}`);
     } else {
       console.log(`Celvane: the export in ${appDist}`);
