@@ -133,5 +133,12 @@ test.describe('accessibility', () => {
     await expect(page.getByTestId('screen-LoveMatch')).toBeVisible();
     await expect(page.getByTestId('menu-button')).toBeFocused();
     await drawerClosed(page);
+
+    // Escape closes it too, and focus goes back to the menu button.
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('navbar-home')).toBeFocused();
+    await page.keyboard.press('Escape');
+    await drawerClosed(page);
+    await expect(page.getByTestId('menu-button')).toBeFocused();
   });
 });

@@ -32,6 +32,7 @@ import {
 import { platform } from '../platform';
 import { useNativeAnimationDriver } from '../platform/animation_driver';
 import { DrawerDrag } from '../platform/drawer_drag';
+import { onEscapeKey } from '../platform/escape_key';
 import { useScreenSize } from '../platform/screen_size';
 import { useFocusWhenClosed } from '../platform/focus_moves';
 import { colors, textStyles } from '../theme';
@@ -45,6 +46,7 @@ import { IconButton } from '../widgets/icon_button';
 import { Navbar } from '../widgets/navbar';
 import { ShadowText } from '../widgets/soft_shadow';
 import { Home } from './home/home';
+import { LoveMatch } from './lovematch/love_match';
 import { lunarScreenIndex, useMainPageState, type MainPageStore } from './main_page_state';
 import { topLevelScreens, type TopLevelScreen } from './top_level_screens';
 
@@ -180,6 +182,8 @@ export function MainPage() {
   // Once per process; the flag makes a later main page, or a development double effect, a no-op.
   useEffect(() => startServicesOnce(services, l10n), [services, l10n]);
   useBackKey(store);
+  // On a keyboard, Escape closes an open drawer, as menus and dialogs do.
+  useEffect(() => onEscapeKey(() => store.dispatch({ type: 'closeDrawer' })), [store]);
   useScreenAddress(currentIndex, store, askedIndex);
 
   // Every build logs the screen it shows.
@@ -299,13 +303,12 @@ export function getBody(index: number, changeScreen: (index: number) => void): R
   }
   return (
     <ScreenErrorBoundary key={screen.key} onBack={index === 0 ? undefined : () => changeScreen(0)}>
-      {index === 0 ? <Home /> : <PlaceholderScreen screen={screen} />}
+      {index === 0 ? <Home /> : index === 1 ? <LoveMatch /> : <PlaceholderScreen screen={screen} />}
     </ScreenErrorBoundary>
   );
 }
 
-// The love-match, rising-sign, Chinese-astrology and lunar screens show their name until their
-// pickers are built.
+// The rising-sign, Chinese-astrology and lunar screens show their name until they are built.
 function PlaceholderScreen(props: { screen: TopLevelScreen }) {
   const l10n = useAppLocalizations();
   return (
