@@ -3,6 +3,7 @@ import type { ExpoConfig } from 'expo/config';
 const ralewayFonts = ['400Regular', '500Medium'].map(
   (face) => `node_modules/@expo-google-fonts/raleway/${face}/Raleway_${face}.ttf`,
 );
+const robotoFont = 'node_modules/@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf';
 
 /** The night sky's base colour: launch screen, icon background and the window behind the app. */
 const nightSky = '#0E0B1F';
@@ -56,7 +57,7 @@ const config: ExpoConfig = {
     ['expo-status-bar', { style: 'light' }],
     ['expo-navigation-bar', { style: 'light', enforceContrast: false }],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
-    ['expo-font', { fonts: ralewayFonts }],
+    ['expo-font', { fonts: [...ralewayFonts, robotoFont] }],
     'expo-localization',
     './plugins/with_portrait_both_ways',
     './plugins/with_reading_web_view',

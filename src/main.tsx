@@ -1,6 +1,7 @@
 // Start-up and the root of the interface. The main page lives in screens/main_page.
 import { Raleway_400Regular } from '@expo-google-fonts/raleway/400Regular';
 import { Raleway_500Medium } from '@expo-google-fonts/raleway/500Medium';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -37,7 +38,8 @@ import { platform } from './platform';
 import { GestureRoot } from './platform/gesture_root';
 import { plainPageTransition } from './platform/page_transition';
 import { screenFrameStyle } from './platform/screen_size';
-import { HoroscopeDetail } from './screens/pushed_pages';
+import { loveMatchFadeRoute } from './screens/lovematch/love_match';
+import { HoroscopeDetail, LoveMatchDetail } from './screens/pushed_pages';
 import { MainPage, MainPageServicesProvider, type MainPageServices } from './screens/main_page';
 import { appTheme, colors, ThemeProvider } from './theme';
 import { logError } from './utils/log';
@@ -172,8 +174,9 @@ const navigationTheme: NavigationTheme = {
 
 const appTitle = 'Celvane';
 
-// Raleway's two faces of the type scale; the icons are vector paths and need no font.
-const appFonts = { Raleway_400Regular, Raleway_500Medium };
+// Raleway's two faces of the type scale, and Roboto for the love-match percentage; the icons are
+// vector paths and need no font.
+const appFonts = { Raleway_400Regular, Raleway_500Medium, Roboto_400Regular };
 
 export type MyAppProps = RootOptions & {
   /**
@@ -254,6 +257,11 @@ export function MyApp(props: MyAppProps) {
                     >
                       <Stack.Screen name="MainPage" component={MainPage} />
                       <Stack.Screen name="HoroscopeDetail" component={HoroscopeDetail} />
+                      <Stack.Screen
+                        name="LoveMatchDetail"
+                        component={LoveMatchDetail}
+                        options={loveMatchFadeRoute}
+                      />
                     </Stack.Navigator>
                   </NavigationContainer>
                 </View>

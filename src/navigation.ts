@@ -2,6 +2,7 @@
 // address bar and deep links on the app's own scheme on Android (celvane://sign/koc).
 import {
   getPathFromState,
+  getStateFromPath,
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
@@ -12,6 +13,13 @@ export type RootStackParamList = {
   MainPage: { screen?: string } | undefined;
   /** The tile hands over the name and dates it shows; an address carries the id alone. */
   HoroscopeDetail: { burcId: string; title?: string; date?: string };
+  /** The picker hands over the two names it shows; an address carries the two ids alone. */
+  LoveMatchDetail: {
+    maleBurcId: string;
+    femaleBurcId: string;
+    maleTitle?: string;
+    femaleTitle?: string;
+  };
 };
 
 export type RootNavigation = StackNavigationProp<RootStackParamList>;
@@ -34,11 +42,13 @@ export function screenIndexOfPath(piece: string | undefined): number {
 const screens: PathConfigMap<RootStackParamList> = {
   MainPage: ':screen?',
   HoroscopeDetail: 'sign/:burcId',
+  // The woman first, as in the reading's own address.
+  LoveMatchDetail: 'love-match/:femaleBurcId/:maleBurcId',
 };
 
 // Texts a page was handed for display stay out of its address: the page finds them again from
 // the id in the device's language.
-const displayOnlyParams = ['title', 'date'];
+const displayOnlyParams = ['title', 'date', 'maleTitle', 'femaleTitle'];
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['celvane://'],
@@ -50,5 +60,16 @@ export const linking: LinkingOptions<RootStackParamList> = {
     displayOnlyParams.forEach((name) => kept.delete(name));
     const rest = kept.toString();
     return rest ? `${pathname}?${rest}` : pathname;
+  },
+  getStateFromPath(path, options) {
+    const state = getStateFromPath(path, options);
+    // A love-match reading opened by its address has the picker beneath it, where its back arrow
+    // leads, as when it was opened from there.
+    const [below, top] = state?.routes ?? [];
+    if (state && top?.name === 'LoveMatchDetail' && below?.name === 'MainPage' && !below.params) {
+      const picker = { ...below, params: { screen: topLevelScreenPaths[1] } };
+      return { ...state, routes: [picker, ...state.routes.slice(1)] };
+    }
+    return state;
   },
 };

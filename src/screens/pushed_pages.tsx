@@ -1,2 +1,3 @@
 // The pages pushed above the main page. A phone has them in its one bundle.
 export { HoroscopeDetail } from './home/horoscope_detail';
+export { LoveMatchDetail } from './lovematch/love_match_detail';

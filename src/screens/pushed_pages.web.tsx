@@ -8,8 +8,11 @@ import { Background } from '../widgets/background';
 
 const loadHoroscopeDetail = () =>
   import('./home/horoscope_detail').then((module) => ({ default: module.HoroscopeDetail }));
+const loadLoveMatchDetail = () =>
+  import('./lovematch/love_match_detail').then((module) => ({ default: module.LoveMatchDetail }));
 
 const LazyHoroscopeDetail = lazy(loadHoroscopeDetail);
+const LazyLoveMatchDetail = lazy(loadLoveMatchDetail);
 
 // While a chunk is on its way the page shows its sky, as it will once drawn.
 function Loading() {
@@ -28,9 +31,17 @@ export function HoroscopeDetail() {
   );
 }
 
+export function LoveMatchDetail() {
+  return (
+    <Suspense fallback={<Loading />}>
+      <LazyLoveMatchDetail />
+    </Suspense>
+  );
+}
+
 function prefetch() {
   // A failed prefetch costs nothing: opening the page tries again and reports a failure there.
-  loadHoroscopeDetail().catch(() => undefined);
+  for (const load of [loadHoroscopeDetail, loadLoveMatchDetail]) load().catch(() => undefined);
 }
 
 if (typeof window !== 'undefined') {

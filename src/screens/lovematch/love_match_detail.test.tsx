@@ -1,0 +1,142 @@
+import { act, fireEvent, within } from '@testing-library/react-native';
+import { Image, Linking, RefreshControl, ScrollView } from 'react-native';
+
+import type { WebViewCommands } from '../../../__mocks__/react-native-webview';
+import { lookupAppLocalizations } from '../../l10n/app_localizations';
+import { settings } from '../../settings';
+import { endFakeProcess, pressBack, renderApp, screen, settle } from '../../test_utils';
+import { pictureAt } from '../../utils/pictures';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  endFakeProcess();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const en = lookupAppLocalizations({ languageCode: 'en' });
+const content = `${settings.contentOrigin}/celvane/v2/`;
+
+/** Chooses the pair on the picker and opens its reading. */
+async function openPair(woman: string, man: string, locale = 'en_US') {
+  const app = await renderApp({ locale });
+  const l10n = lookupAppLocalizations({ languageCode: locale.slice(0, 2) });
+  fireEvent.press(screen.getByTestId('menu-button'));
+  await settle(300);
+  fireEvent.press(screen.getByTestId('navbar-love'));
+  await settle(300);
+  fireEvent.press(screen.getByTestId(`love-female-${woman}`));
+  fireEvent.press(screen.getByTestId(`love-male-${man}`));
+  fireEvent.press(screen.getByRole('button', { name: l10n.calculate }));
+  await settle(1000);
+  return app;
+}
+
+const view = () => screen.getByTestId('love-reading');
+const percentage = () => screen.getByTestId('love-percentage');
+const spinner = () => screen.queryByTestId('love-reading-spinner');
+const fire = (name: string, nativeEvent: object) => act(() => view().props[name]({ nativeEvent }));
+const picturesOf = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .UNSAFE_getAllByType(Image)
+    .map((picture) => picture.props.source);
+
+describe('LoveMatchDetail', () => {
+  it.each([
+    [
+      'en_US',
+      `${settings.translateOrigin}/translate?sl=tr&tl=en&u=${content}burcuyumu/kocboga.html`,
+    ],
+    ['tr_TR', `${content}burcuyumu/kocboga.html`],
+  ])('in %s loads the reading of the woman then the man', async (locale, address) => {
+    await openPair('koc', 'boga', locale);
+    expect(view().props.source.uri).toBe(address);
+  });
+
+  it("shows the woman's sign first, the man's second, and the heart between", async () => {
+    await openPair('koc', 'boga');
+    const halves = within(screen.getByTestId('love-pair')).getAllByTestId(/^love-(woman|man)$/);
+    expect(halves.map((half) => half.props.testID)).toEqual(['love-woman', 'love-man']);
+    expect(screen.getByTestId('love-woman')).toHaveTextContent(en.aries);
+    expect(screen.getByTestId('love-man')).toHaveTextContent(en.taurus);
+    // Each picture is drawn twice: its shadow, then itself.
+    expect(picturesOf('love-woman')).toEqual(Array(2).fill(pictureAt('assets/images/ic_koc.png')));
+    expect(picturesOf('love-man')).toEqual(Array(2).fill(pictureAt('assets/images/ic_boga.png')));
+    expect(picturesOf('love-heart')).toEqual(
+      Array(2).fill(pictureAt('assets/images/ic_heart.png')),
+    );
+    expect(screen.getByRole('header', { name: en.loveMatch })).toBeTruthy();
+  });
+
+  it('reads %0 until a load completes, then the page title, or 100 without one', async () => {
+    await openPair('koc', 'koc');
+    expect(percentage()).toHaveTextContent('%0');
+    fire('onLoadStart', { url: 'x' });
+    // Only a progress of exactly 100 ends the load.
+    for (const progress of [0.1, 0.5, 0.99]) {
+      fire('onLoadProgress', { progress, title: '85', url: 'x' });
+      expect(spinner()).toBeTruthy();
+      expect(percentage()).toHaveTextContent('%0');
+    }
+
+    // The title is asked for without waiting: the spinner is gone before the answer is shown.
+    fire('onLoadProgress', { progress: 1, title: '85', url: 'x' });
+    expect(spinner()).toBeNull();
+    expect(percentage()).toHaveTextContent('%0');
+    await act(async () => {});
+    expect(percentage()).toHaveTextContent('%85');
+
+    // A link followed inside the view to a page that has no title of its own.
+    fire('onLoadStart', { url: 'y' });
+    fire('onLoadProgress', { progress: 1, title: '', url: 'y' });
+    await act(async () => {});
+    expect(percentage()).toHaveTextContent('%100');
+  });
+
+  it('reads the title again after a pull-to-refresh reload', async () => {
+    await openPair('yay', 'kova');
+    fire('onLoadProgress', { progress: 1, title: '62', url: 'x' });
+    await act(async () => {});
+    const refresh = () =>
+      within(screen.getByTestId('love-detail-yay-kova')).UNSAFE_getByType(ScrollView).props
+        .refreshControl as React.ReactElement<React.ComponentProps<typeof RefreshControl>>;
+    act(() => refresh().props.onRefresh!());
+    expect((view().props.webViewCommands as WebViewCommands).reload).toHaveBeenCalledTimes(1);
+    fire('onLoadStart', { url: 'x' });
+    fire('onLoadProgress', { progress: 1, title: '64', url: 'x' });
+    await act(async () => {});
+    expect(percentage()).toHaveTextContent('%64');
+    expect(refresh().props.refreshing).toBe(false);
+  });
+});
+
+describe('LoveMatchDetail opened by its address', () => {
+  it('names the pair in the device language, and goes back to the picker', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('celvane://love-match/koc/boga');
+    const { fake } = await renderApp({ locale: 'tr_TR' });
+    const tr = lookupAppLocalizations({ languageCode: 'tr' });
+    expect(screen.getByTestId('love-woman')).toHaveTextContent(tr.aries);
+    expect(screen.getByTestId('love-man')).toHaveTextContent(tr.taurus);
+    expect(view().props.source.uri).toBe(`${content}burcuyumu/kocboga.html`);
+    await pressBack(fake);
+    await settle(1000);
+    expect(screen.getByTestId('screen-LoveMatch')).toBeTruthy();
+  });
+
+  it.each(['love-match/koc/heart', 'love-match/nope/koc', 'love-match/koc/Koc'])(
+    'shows the error view for %s, and loads nothing',
+    async (path) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(`celvane://${path}`);
+      await renderApp({ locale: 'en_US' });
+      expect(screen.getByTestId('error-view')).toBeTruthy();
+      expect(screen.queryByTestId('love-reading')).toBeNull();
+      fireEvent.press(screen.getByTestId('error-view-action'));
+      await settle(1000);
+      expect(screen.getByTestId('screen-LoveMatch')).toBeTruthy();
+    },
+  );
+});
