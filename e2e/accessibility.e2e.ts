@@ -88,6 +88,23 @@ test.describe('accessibility', () => {
     await expectNoViolations(page, "Aries's reading page");
   });
 
+  test('the love-match picker with a choice made, and the reading of the pair', async ({
+    page,
+  }) => {
+    await page.goto(previewUrl('/love-match'));
+    await page.getByTestId('love-female-ikizler').click();
+    await expect(page.getByRole('radiogroup', { name: 'Female' })).toBeVisible();
+    await expect(
+      page.getByRole('radiogroup', { name: 'Female' }).getByRole('radio', { name: 'Gemini' }),
+    ).toBeChecked();
+    await expectNoViolations(page, 'the love-match picker');
+
+    await page.getByTestId('love-calculate').click();
+    await expect(page.frameLocator('iframe').locator('h1')).toContainText('Gemini');
+    await expect(page.getByTestId('love-percentage')).not.toHaveText('%0');
+    await expectNoViolations(page, 'the love-match reading of Gemini and Aries');
+  });
+
   test('a home tile is announced as its sign and its dates', async ({ page }) => {
     await openHome(page);
     await expect(page.getByRole('button', { name: 'Aries, March 21 - April 19' })).toHaveAttribute(
