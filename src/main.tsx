@@ -1,7 +1,6 @@
 // Start-up and the root of the interface. The main page lives in screens/main_page.
 import { Raleway_400Regular } from '@expo-google-fonts/raleway/400Regular';
 import { Raleway_500Medium } from '@expo-google-fonts/raleway/500Medium';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -174,9 +173,9 @@ const navigationTheme: NavigationTheme = {
 
 const appTitle = 'Celvane';
 
-// Raleway's two faces of the type scale, and Roboto for the love-match percentage; the icons are
-// vector paths and need no font.
-const appFonts = { Raleway_400Regular, Raleway_500Medium, Roboto_400Regular };
+// Raleway's two faces of the type scale (Roboto comes with the love-match reading, its only
+// user); the icons are vector paths and need no font.
+const appFonts = { Raleway_400Regular, Raleway_500Medium };
 
 export type MyAppProps = RootOptions & {
   /**

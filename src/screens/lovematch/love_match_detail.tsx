@@ -1,6 +1,8 @@
 // The love-match reading of a woman's sign and a man's sign: the pair with a heart between them,
 // the compatibility percentage, and the reading. The percentage is the reading page's own title.
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
@@ -58,6 +60,8 @@ function useLoveMatchDetailState() {
   return { ...reading, pageTitle, getPageTitle };
 }
 
+const percentageFont = { Roboto_400Regular };
+
 export function LoveMatchDetail() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'LoveMatchDetail'>>();
   const { maleBurcId, femaleBurcId } = params;
@@ -69,6 +73,8 @@ export function LoveMatchDetail() {
   const femaleTitle = params.femaleTitle ?? l10n[woman.nameKey];
   const { width } = useScreenSize();
   const { pageTitle, webViewProps } = useLoveMatchDetailState();
+  // Built into the Android app; on the web it is fetched with this page, not with the first screen.
+  useFonts(percentageFont);
 
   const [pictures] = useState(() => ({
     erkekBurcImage: pictureAt(man.iconPath),
