@@ -17,9 +17,9 @@ describe('the catalogue', () => {
     expect([...codes].sort()).toEqual([...catalogueLanguageCodes]);
   });
 
-  it('has exactly the 53 message keys', () => {
-    expect(messageKeys).toHaveLength(53);
-    expect(new Set(messageKeys).size).toBe(53);
+  it('has exactly the 55 message keys', () => {
+    expect(messageKeys).toHaveLength(55);
+    expect(new Set(messageKeys).size).toBe(55);
     expect(messageKeys).toEqual(expect.arrayContaining(['montly', 'risignSign', 'appName']));
   });
 
@@ -68,6 +68,8 @@ describe('spoken labels and the error view', () => {
     'backToHome',
     'somethingWentWrong',
     'tryAgain',
+    'hour',
+    'minute',
   ] as const;
   const en = lookupAppLocalizations({ languageCode: 'en' });
 
@@ -81,6 +83,8 @@ describe('spoken labels and the error view', () => {
       'Back to the signs',
       'Something went wrong',
       'Try again',
+      'Hour',
+      'Minute',
     ]);
   });
 

@@ -71,6 +71,8 @@ export abstract class AppLocalizations {
   abstract get backToHome(): string;
   abstract get somethingWentWrong(): string;
   abstract get tryAgain(): string;
+  abstract get hour(): string;
+  abstract get minute(): string;
 }
 
 /** Every message key. A key outside this union does not compile. */
@@ -131,6 +133,8 @@ export const messageKeys: readonly MessageKey[] = [
   'backToHome',
   'somethingWentWrong',
   'tryAgain',
+  'hour',
+  'minute',
 ];
 
 /** The language codes with a catalogue, in alphabetical order. */

@@ -166,4 +166,10 @@ export class AppLocalizationsAf implements AppLocalizations {
   get tryAgain() {
     return 'Probeer weer';
   }
+  get hour() {
+    return 'Uur';
+  }
+  get minute() {
+    return 'Minuut';
+  }
 }

@@ -166,4 +166,10 @@ export class AppLocalizationsAr implements AppLocalizations {
   get tryAgain() {
     return 'إعادة المحاولة';
   }
+  get hour() {
+    return 'الساعة';
+  }
+  get minute() {
+    return 'الدقيقة';
+  }
 }

@@ -166,4 +166,10 @@ export class AppLocalizationsAz implements AppLocalizations {
   get tryAgain() {
     return 'Yenidən cəhd et';
   }
+  get hour() {
+    return 'Saat';
+  }
+  get minute() {
+    return 'Dəqiqə';
+  }
 }

@@ -166,4 +166,10 @@ export class AppLocalizationsBe implements AppLocalizations {
   get tryAgain() {
     return 'Паўтарыць спробу';
   }
+  get hour() {
+    return 'Гадзіна';
+  }
+  get minute() {
+    return 'Хвіліна';
+  }
 }

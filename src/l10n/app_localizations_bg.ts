@@ -166,4 +166,10 @@ export class AppLocalizationsBg implements AppLocalizations {
   get tryAgain() {
     return 'Опитайте отново';
   }
+  get hour() {
+    return 'Час';
+  }
+  get minute() {
+    return 'Минута';
+  }
 }

@@ -166,4 +166,10 @@ export class AppLocalizationsBn implements AppLocalizations {
   get tryAgain() {
     return 'আবার চেষ্টা করুন';
   }
+  get hour() {
+    return 'ঘণ্টা';
+  }
+  get minute() {
+    return 'মিনিট';
+  }
 }

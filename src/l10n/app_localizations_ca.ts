@@ -166,4 +166,10 @@ export class AppLocalizationsCa implements AppLocalizations {
   get tryAgain() {
     return 'Torna-ho a provar';
   }
+  get hour() {
+    return 'Hora';
+  }
+  get minute() {
+    return 'Minut';
+  }
 }

@@ -166,4 +166,10 @@ export class AppLocalizationsCs implements AppLocalizations {
   get tryAgain() {
     return 'Zkusit znovu';
   }
+  get hour() {
+    return 'Hodina';
+  }
+  get minute() {
+    return 'Minuta';
+  }
 }

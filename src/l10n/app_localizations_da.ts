@@ -166,4 +166,10 @@ export class AppLocalizationsDa implements AppLocalizations {
   get tryAgain() {
     return 'Prøv igen';
   }
+  get hour() {
+    return 'Time';
+  }
+  get minute() {
+    return 'Minut';
+  }
 }

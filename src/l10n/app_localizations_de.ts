@@ -166,4 +166,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   get tryAgain() {
     return 'Erneut versuchen';
   }
+  get hour() {
+    return 'Stunde';
+  }
+  get minute() {
+    return 'Minute';
+  }
 }

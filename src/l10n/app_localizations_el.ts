@@ -166,4 +166,10 @@ export class AppLocalizationsEl implements AppLocalizations {
   get tryAgain() {
     return 'Δοκιμάστε ξανά';
   }
+  get hour() {
+    return 'Ώρα';
+  }
+  get minute() {
+    return 'Λεπτό';
+  }
 }

@@ -166,4 +166,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   get tryAgain() {
     return 'Try again';
   }
+  get hour() {
+    return 'Hour';
+  }
+  get minute() {
+    return 'Minute';
+  }
 }

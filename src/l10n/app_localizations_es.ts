@@ -166,4 +166,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   get tryAgain() {
     return 'Reintentar';
   }
+  get hour() {
+    return 'Hora';
+  }
+  get minute() {
+    return 'Minuto';
+  }
 }

@@ -166,4 +166,10 @@ export class AppLocalizationsEt implements AppLocalizations {
   get tryAgain() {
     return 'Proovi uuesti';
   }
+  get hour() {
+    return 'Tund';
+  }
+  get minute() {
+    return 'Minut';
+  }
 }

@@ -166,4 +166,10 @@ export class AppLocalizationsFa implements AppLocalizations {
   get tryAgain() {
     return 'امتحان مجدد';
   }
+  get hour() {
+    return 'ساعت';
+  }
+  get minute() {
+    return 'دقیقه';
+  }
 }

@@ -166,4 +166,10 @@ export class AppLocalizationsFi implements AppLocalizations {
   get tryAgain() {
     return 'Yritä uudelleen';
   }
+  get hour() {
+    return 'Tunti';
+  }
+  get minute() {
+    return 'Minuutti';
+  }
 }

@@ -166,4 +166,10 @@ export class AppLocalizationsFil implements AppLocalizations {
   get tryAgain() {
     return 'Subukang muli';
   }
+  get hour() {
+    return 'Oras';
+  }
+  get minute() {
+    return 'Minuto';
+  }
 }

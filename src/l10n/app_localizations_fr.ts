@@ -166,4 +166,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   get tryAgain() {
     return 'Réessayer';
   }
+  get hour() {
+    return 'Heure';
+  }
+  get minute() {
+    return 'Minute';
+  }
 }

@@ -166,4 +166,10 @@ export class AppLocalizationsGu implements AppLocalizations {
   get tryAgain() {
     return 'ફરી પ્રયાસ કરો';
   }
+  get hour() {
+    return 'કલાક';
+  }
+  get minute() {
+    return 'મિનિટ';
+  }
 }

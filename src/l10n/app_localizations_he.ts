@@ -166,4 +166,10 @@ export class AppLocalizationsHe implements AppLocalizations {
   get tryAgain() {
     return 'ניסיון נוסף';
   }
+  get hour() {
+    return 'שעה';
+  }
+  get minute() {
+    return 'דקה';
+  }
 }

@@ -166,4 +166,10 @@ export class AppLocalizationsHi implements AppLocalizations {
   get tryAgain() {
     return 'फिर से कोशिश करें';
   }
+  get hour() {
+    return 'घंटा';
+  }
+  get minute() {
+    return 'मिनट';
+  }
 }

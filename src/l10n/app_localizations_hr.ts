@@ -166,4 +166,10 @@ export class AppLocalizationsHr implements AppLocalizations {
   get tryAgain() {
     return 'Pokušaj ponovno';
   }
+  get hour() {
+    return 'Sat';
+  }
+  get minute() {
+    return 'Minuta';
+  }
 }

@@ -166,4 +166,10 @@ export class AppLocalizationsHu implements AppLocalizations {
   get tryAgain() {
     return 'Újrapróbálkozás';
   }
+  get hour() {
+    return 'Óra';
+  }
+  get minute() {
+    return 'Perc';
+  }
 }

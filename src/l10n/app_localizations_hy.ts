@@ -166,4 +166,10 @@ export class AppLocalizationsHy implements AppLocalizations {
   get tryAgain() {
     return 'Նորից փորձել';
   }
+  get hour() {
+    return 'Ժամ';
+  }
+  get minute() {
+    return 'Րոպե';
+  }
 }

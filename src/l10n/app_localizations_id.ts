@@ -166,4 +166,10 @@ export class AppLocalizationsId implements AppLocalizations {
   get tryAgain() {
     return 'Coba lagi';
   }
+  get hour() {
+    return 'Jam';
+  }
+  get minute() {
+    return 'Menit';
+  }
 }

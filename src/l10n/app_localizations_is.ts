@@ -166,4 +166,10 @@ export class AppLocalizationsIs implements AppLocalizations {
   get tryAgain() {
     return 'Reyna aftur';
   }
+  get hour() {
+    return 'Klukkustund';
+  }
+  get minute() {
+    return 'Mínúta';
+  }
 }

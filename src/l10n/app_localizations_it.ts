@@ -166,4 +166,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   get tryAgain() {
     return 'Riprova';
   }
+  get hour() {
+    return 'Ora';
+  }
+  get minute() {
+    return 'Minuto';
+  }
 }

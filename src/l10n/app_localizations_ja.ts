@@ -166,4 +166,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   get tryAgain() {
     return '再試行';
   }
+  get hour() {
+    return '時';
+  }
+  get minute() {
+    return '分';
+  }
 }

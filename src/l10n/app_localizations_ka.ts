@@ -166,4 +166,10 @@ export class AppLocalizationsKa implements AppLocalizations {
   get tryAgain() {
     return 'ხელახლა ცდა';
   }
+  get hour() {
+    return 'საათი';
+  }
+  get minute() {
+    return 'წუთი';
+  }
 }

@@ -166,4 +166,10 @@ export class AppLocalizationsKk implements AppLocalizations {
   get tryAgain() {
     return 'Қайталау';
   }
+  get hour() {
+    return 'Сағат';
+  }
+  get minute() {
+    return 'Минут';
+  }
 }

@@ -166,4 +166,10 @@ export class AppLocalizationsKm implements AppLocalizations {
   get tryAgain() {
     return 'ព្យាយាមម្ដងទៀត';
   }
+  get hour() {
+    return 'ម៉ោង';
+  }
+  get minute() {
+    return 'នាទី';
+  }
 }

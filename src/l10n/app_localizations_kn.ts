@@ -166,4 +166,10 @@ export class AppLocalizationsKn implements AppLocalizations {
   get tryAgain() {
     return 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ';
   }
+  get hour() {
+    return 'ಗಂಟೆ';
+  }
+  get minute() {
+    return 'ನಿಮಿಷ';
+  }
 }

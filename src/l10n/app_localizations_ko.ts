@@ -166,4 +166,10 @@ export class AppLocalizationsKo implements AppLocalizations {
   get tryAgain() {
     return '다시 시도';
   }
+  get hour() {
+    return '시';
+  }
+  get minute() {
+    return '분';
+  }
 }

@@ -166,4 +166,10 @@ export class AppLocalizationsKy implements AppLocalizations {
   get tryAgain() {
     return 'Кайра аракет кылуу';
   }
+  get hour() {
+    return 'Саат';
+  }
+  get minute() {
+    return 'Мүнөт';
+  }
 }

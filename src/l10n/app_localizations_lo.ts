@@ -166,4 +166,10 @@ export class AppLocalizationsLo implements AppLocalizations {
   get tryAgain() {
     return 'ລອງໃໝ່';
   }
+  get hour() {
+    return 'ຊົ່ວໂມງ';
+  }
+  get minute() {
+    return 'ນາທີ';
+  }
 }

@@ -166,4 +166,10 @@ export class AppLocalizationsLt implements AppLocalizations {
   get tryAgain() {
     return 'Bandyti dar kartą';
   }
+  get hour() {
+    return 'Valanda';
+  }
+  get minute() {
+    return 'Minutė';
+  }
 }

@@ -166,4 +166,10 @@ export class AppLocalizationsLv implements AppLocalizations {
   get tryAgain() {
     return 'Mēģināt vēlreiz';
   }
+  get hour() {
+    return 'Stunda';
+  }
+  get minute() {
+    return 'Minūte';
+  }
 }

@@ -166,4 +166,10 @@ export class AppLocalizationsMk implements AppLocalizations {
   get tryAgain() {
     return 'Обиди се повторно';
   }
+  get hour() {
+    return 'Час';
+  }
+  get minute() {
+    return 'Минута';
+  }
 }

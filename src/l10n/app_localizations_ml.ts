@@ -166,4 +166,10 @@ export class AppLocalizationsMl implements AppLocalizations {
   get tryAgain() {
     return 'വീണ്ടും ശ്രമിക്കുക';
   }
+  get hour() {
+    return 'മണിക്കൂർ';
+  }
+  get minute() {
+    return 'മിനിറ്റ്';
+  }
 }

@@ -166,4 +166,10 @@ export class AppLocalizationsMn implements AppLocalizations {
   get tryAgain() {
     return 'Дахин оролдох';
   }
+  get hour() {
+    return 'Цаг';
+  }
+  get minute() {
+    return 'Минут';
+  }
 }

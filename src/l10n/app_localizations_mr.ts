@@ -166,4 +166,10 @@ export class AppLocalizationsMr implements AppLocalizations {
   get tryAgain() {
     return 'पुन्हा प्रयत्न करा';
   }
+  get hour() {
+    return 'तास';
+  }
+  get minute() {
+    return 'मिनिट';
+  }
 }

@@ -166,4 +166,10 @@ export class AppLocalizationsMs implements AppLocalizations {
   get tryAgain() {
     return 'Cuba lagi';
   }
+  get hour() {
+    return 'Jam';
+  }
+  get minute() {
+    return 'Minit';
+  }
 }

@@ -166,4 +166,10 @@ export class AppLocalizationsMy implements AppLocalizations {
   get tryAgain() {
     return 'ထပ်စမ်းကြည့်ရန်';
   }
+  get hour() {
+    return 'နာရီ';
+  }
+  get minute() {
+    return 'မိနစ်';
+  }
 }

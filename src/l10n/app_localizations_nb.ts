@@ -166,4 +166,10 @@ export class AppLocalizationsNb implements AppLocalizations {
   get tryAgain() {
     return 'Prøv igjen';
   }
+  get hour() {
+    return 'Time';
+  }
+  get minute() {
+    return 'Minutt';
+  }
 }

@@ -166,4 +166,10 @@ export class AppLocalizationsNe implements AppLocalizations {
   get tryAgain() {
     return 'फेरि प्रयास गर्नुहोस्';
   }
+  get hour() {
+    return 'घण्टा';
+  }
+  get minute() {
+    return 'मिनेट';
+  }
 }

@@ -166,4 +166,10 @@ export class AppLocalizationsNl implements AppLocalizations {
   get tryAgain() {
     return 'Opnieuw proberen';
   }
+  get hour() {
+    return 'Uur';
+  }
+  get minute() {
+    return 'Minuut';
+  }
 }

@@ -166,4 +166,10 @@ export class AppLocalizationsPa implements AppLocalizations {
   get tryAgain() {
     return 'ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ';
   }
+  get hour() {
+    return 'ਘੰਟਾ';
+  }
+  get minute() {
+    return 'ਮਿੰਟ';
+  }
 }

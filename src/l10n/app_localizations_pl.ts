@@ -166,4 +166,10 @@ export class AppLocalizationsPl implements AppLocalizations {
   get tryAgain() {
     return 'Spróbuj ponownie';
   }
+  get hour() {
+    return 'Godzina';
+  }
+  get minute() {
+    return 'Minuta';
+  }
 }

@@ -166,4 +166,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   get tryAgain() {
     return 'Tentar novamente';
   }
+  get hour() {
+    return 'Hora';
+  }
+  get minute() {
+    return 'Minuto';
+  }
 }

@@ -166,4 +166,10 @@ export class AppLocalizationsRo implements AppLocalizations {
   get tryAgain() {
     return 'Încearcă din nou';
   }
+  get hour() {
+    return 'Oră';
+  }
+  get minute() {
+    return 'Minut';
+  }
 }

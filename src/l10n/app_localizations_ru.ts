@@ -166,4 +166,10 @@ export class AppLocalizationsRu implements AppLocalizations {
   get tryAgain() {
     return 'Повторить попытку';
   }
+  get hour() {
+    return 'Час';
+  }
+  get minute() {
+    return 'Минута';
+  }
 }

@@ -166,4 +166,10 @@ export class AppLocalizationsSk implements AppLocalizations {
   get tryAgain() {
     return 'Skúsiť znova';
   }
+  get hour() {
+    return 'Hodina';
+  }
+  get minute() {
+    return 'Minúta';
+  }
 }

@@ -166,4 +166,10 @@ export class AppLocalizationsSl implements AppLocalizations {
   get tryAgain() {
     return 'Poskusi znova';
   }
+  get hour() {
+    return 'Ura';
+  }
+  get minute() {
+    return 'Minuta';
+  }
 }

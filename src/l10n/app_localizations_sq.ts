@@ -166,4 +166,10 @@ export class AppLocalizationsSq implements AppLocalizations {
   get tryAgain() {
     return 'Provo përsëri';
   }
+  get hour() {
+    return 'Ora';
+  }
+  get minute() {
+    return 'Minuta';
+  }
 }

@@ -166,4 +166,10 @@ export class AppLocalizationsSr implements AppLocalizations {
   get tryAgain() {
     return 'Покушај поново';
   }
+  get hour() {
+    return 'Сат';
+  }
+  get minute() {
+    return 'Минут';
+  }
 }

@@ -166,4 +166,10 @@ export class AppLocalizationsSv implements AppLocalizations {
   get tryAgain() {
     return 'Försök igen';
   }
+  get hour() {
+    return 'Timme';
+  }
+  get minute() {
+    return 'Minut';
+  }
 }

@@ -166,4 +166,10 @@ export class AppLocalizationsTa implements AppLocalizations {
   get tryAgain() {
     return 'மீண்டும் முயலவும்';
   }
+  get hour() {
+    return 'மணி';
+  }
+  get minute() {
+    return 'நிமிடம்';
+  }
 }

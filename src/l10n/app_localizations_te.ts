@@ -166,4 +166,10 @@ export class AppLocalizationsTe implements AppLocalizations {
   get tryAgain() {
     return 'మళ్లీ ప్రయత్నించండి';
   }
+  get hour() {
+    return 'గంట';
+  }
+  get minute() {
+    return 'నిమిషం';
+  }
 }

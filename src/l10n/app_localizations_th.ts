@@ -166,4 +166,10 @@ export class AppLocalizationsTh implements AppLocalizations {
   get tryAgain() {
     return 'ลองอีกครั้ง';
   }
+  get hour() {
+    return 'ชั่วโมง';
+  }
+  get minute() {
+    return 'นาที';
+  }
 }

@@ -166,4 +166,10 @@ export class AppLocalizationsTk implements AppLocalizations {
   get tryAgain() {
     return 'Gaýtadan synanyş';
   }
+  get hour() {
+    return 'Sagat';
+  }
+  get minute() {
+    return 'Minut';
+  }
 }

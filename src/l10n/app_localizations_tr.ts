@@ -166,4 +166,10 @@ export class AppLocalizationsTr implements AppLocalizations {
   get tryAgain() {
     return 'Tekrar dene';
   }
+  get hour() {
+    return 'Saat';
+  }
+  get minute() {
+    return 'Dakika';
+  }
 }

@@ -166,4 +166,10 @@ export class AppLocalizationsUk implements AppLocalizations {
   get tryAgain() {
     return 'Повторити спробу';
   }
+  get hour() {
+    return 'Година';
+  }
+  get minute() {
+    return 'Хвилина';
+  }
 }

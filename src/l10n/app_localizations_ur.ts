@@ -166,4 +166,10 @@ export class AppLocalizationsUr implements AppLocalizations {
   get tryAgain() {
     return 'دوبارہ کوشش کریں';
   }
+  get hour() {
+    return 'گھنٹہ';
+  }
+  get minute() {
+    return 'منٹ';
+  }
 }

@@ -166,4 +166,10 @@ export class AppLocalizationsUz implements AppLocalizations {
   get tryAgain() {
     return 'Qayta urinish';
   }
+  get hour() {
+    return 'Soat';
+  }
+  get minute() {
+    return 'Daqiqa';
+  }
 }

@@ -166,4 +166,10 @@ export class AppLocalizationsVi implements AppLocalizations {
   get tryAgain() {
     return 'Thử lại';
   }
+  get hour() {
+    return 'Giờ';
+  }
+  get minute() {
+    return 'Phút';
+  }
 }

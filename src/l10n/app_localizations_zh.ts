@@ -166,4 +166,10 @@ export class AppLocalizationsZh implements AppLocalizations {
   get tryAgain() {
     return '重试';
   }
+  get hour() {
+    return '小时';
+  }
+  get minute() {
+    return '分钟';
+  }
 }
