@@ -52,6 +52,17 @@ export interface BuildStamp {
 
 export type Environment = Record<string, string | undefined>;
 
+/**
+ * Bundler settings every web export is made with. Tree shaking drops the exports nobody imports
+ * (most of react-native-web's and the navigators' unused parts) from the production bundle; Expo
+ * only shakes an optimised graph, hence both. They go into the stamp like any EXPO_ variable, so
+ * a change of them starts a cache of its own.
+ */
+export const EXPORT_SETTINGS: Readonly<Record<string, string>> = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 export type BuildPlan = { build: false } | { build: true; clear: boolean; reason: string };
 
 // Tests sit beside their modules and never reach the bundle; editing one must not rebuild.
@@ -142,7 +153,13 @@ async function cacheFolderFor(stamp: BuildStamp, parent: string): Promise<string
   return folder;
 }
 
-function runExport(root: string, outDir: string, clear: boolean, tmp: string): Promise<void> {
+function runExport(
+  root: string,
+  outDir: string,
+  clear: boolean,
+  tmp: string,
+  env: Environment,
+): Promise<void> {
   const cli = require.resolve('expo/bin/cli', { paths: [root] });
   const args = [cli, 'export', '--platform', 'web', '--output-dir', outDir];
   if (clear) args.push('--clear');
@@ -150,7 +167,7 @@ function runExport(root: string, outDir: string, clear: boolean, tmp: string): P
     const child = spawn(process.execPath, args, {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, TMPDIR: tmp },
+      env: { ...process.env, ...env, TMPDIR: tmp },
     });
     // Expo's CLI exits with 0 when interrupted, so an interrupt is noted here. Forwarding it also
     // stops the export when only this process was asked to stop, not the terminal's group.
@@ -185,8 +202,10 @@ export interface BuildOptions {
 
 /** Builds the export when asked or needed; resolves to whether it built. */
 export async function buildWeb(options: BuildOptions): Promise<boolean> {
-  const { root, ifChanged, env = process.env, log = console.log } = options;
-  const exportApp = options.exportApp ?? ((out, clear, tmp) => runExport(root, out, clear, tmp));
+  const { root, ifChanged, log = console.log } = options;
+  const env = { ...(options.env ?? process.env), ...EXPORT_SETTINGS };
+  const exportApp =
+    options.exportApp ?? ((out, clear, tmp) => runExport(root, out, clear, tmp, env));
   const outDir = resolve(root, options.outDir);
   const inside = relative(root, outDir);
   const shown = inside.startsWith('..') ? outDir : inside || '.';
