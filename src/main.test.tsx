@@ -108,6 +108,15 @@ describe('start-up', () => {
   describe('the launch screen', () => {
     const released = () => fake.calls.includes('launchScreen.release');
     const flush = () => act(async () => {});
+    // The navigator animates its first card in; on fake timers that happens inside act().
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(async () => {
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      screen.unmount();
+      jest.useRealTimers();
+    });
 
     it('goes only at the root’s first layout with the fonts loaded', async () => {
       useFontsMock.mockImplementation(() => [false, null]);
