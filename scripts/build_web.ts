@@ -42,6 +42,7 @@ export const SOURCE_INPUTS = [
   'public',
   'scripts/build_web.ts',
   'scripts/precompress.ts',
+  'scripts/web_fonts.ts',
   'server/src/node_static.ts',
 ];
 
@@ -196,7 +197,7 @@ export interface BuildOptions {
   log?: (line: string) => void;
   /** Where the Metro caches are kept, one folder per config. */
   cacheParent?: string;
-  /** Runs `expo export` into outDir; tests put a stand-in here. */
+  /** Makes the export in outDir (`expo export`, then its web fonts); tests put a stand-in here. */
   exportApp?: (outDir: string, clear: boolean, tmp: string) => Promise<void>;
 }
 
@@ -205,7 +206,14 @@ export async function buildWeb(options: BuildOptions): Promise<boolean> {
   const { root, ifChanged, log = console.log } = options;
   const env = { ...(options.env ?? process.env), ...EXPORT_SETTINGS };
   const exportApp =
-    options.exportApp ?? ((out, clear, tmp) => runExport(root, out, clear, tmp, env));
+    options.exportApp ??
+    (async (out, clear, tmp) => {
+      await runExport(root, out, clear, tmp, env);
+      // Loaded here, as only a real export needs the app's config and the font codec.
+      const { addWebFonts, bundledFonts } = await import('./web_fonts');
+      const { default: config } = await import('../app.config');
+      await addWebFonts(root, out, bundledFonts(config));
+    });
   const outDir = resolve(root, options.outDir);
   const inside = relative(root, outDir);
   const shown = inside.startsWith('..') ? outDir : inside || '.';

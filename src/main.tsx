@@ -8,7 +8,6 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import {
   Component,
@@ -34,6 +33,7 @@ import {
 } from './l10n/localizations';
 import { linking, type RootStackParamList } from './navigation';
 import { platform } from './platform';
+import { useFonts } from './platform/fonts';
 import { GestureRoot } from './platform/gesture_root';
 import { plainPageTransition } from './platform/page_transition';
 import { screenFrameStyle } from './platform/screen_size';

@@ -1,0 +1,38 @@
+import { expect, previewUrl, test } from './preview';
+
+test.describe('what the first screen fetches', () => {
+  for (const locale of ['en-US', 'ru-RU']) {
+    test(`in ${locale} takes its two Raleway faces as WOFF2 from the page's preload hints, and no other font`, async ({
+      browser,
+    }) => {
+      const context = await browser.newContext({ locale });
+      const page = await context.newPage();
+      const fonts: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+      });
+      await page.goto(previewUrl());
+      await expect(page.getByTestId('sign-tile-balik')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+
+      expect(fonts.sort()).toEqual([
+        expect.stringMatching(/^\/_expo\/static\/fonts\/Raleway_400Regular-[0-9a-f]{32}\.woff2$/),
+        expect.stringMatching(/^\/_expo\/static\/fonts\/Raleway_500Medium-[0-9a-f]{32}\.woff2$/),
+      ]);
+      const { preloaded, faces } = await page.evaluate(() => {
+        const hinted = Array.from(
+          document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]'),
+        ).map((link) => new URL(link.href).pathname);
+        const loaded: string[] = [];
+        document.fonts.forEach((face) => {
+          if (face.status === 'loaded') loaded.push(face.family.replace(/^"(.*)"$/, '$1'));
+        });
+        return { preloaded: hinted.sort(), faces: loaded.sort() };
+      });
+      expect(preloaded).toEqual(fonts);
+      // Loaded whole, the Cyrillic letters too, before the grid was drawn with them.
+      expect(faces).toEqual(['Raleway_400Regular', 'Raleway_500Medium']);
+      await context.close();
+    });
+  }
+});

@@ -1,0 +1,99 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { fontLoadTimeoutMs, useFonts } from './fonts.web';
+
+type Face = { family: string; status: string; load: jest.Mock };
+
+/** The faces a page's @font-face rules declare, as document.fonts lists them. */
+function declare(faces: Face[]) {
+  Object.defineProperty(globalThis, 'document', {
+    configurable: true,
+    value: { fonts: { forEach: (visit: (face: Face) => void) => faces.forEach(visit) } },
+  });
+}
+
+function face(family: string, status: string, load: () => Promise<unknown>): Face {
+  const declared: Face = { family, status, load: jest.fn() };
+  declared.load.mockImplementation(async () => {
+    await load();
+    declared.status = 'loaded';
+    return declared;
+  });
+  return declared;
+}
+
+const map = { Raleway_400Regular: 1, Raleway_500Medium: 2 };
+const loads = () => Promise.resolve();
+
+afterEach(() => {
+  Reflect.deleteProperty(globalThis, 'document');
+  jest.useRealTimers();
+});
+
+describe('waiting for the web fonts', () => {
+  it('answers loaded at once when every face is in, without loading anything', () => {
+    const faces = [
+      face('"Raleway_400Regular"', 'loaded', loads),
+      face('Raleway_500Medium', 'loaded', loads),
+    ];
+    declare(faces);
+    const { result } = renderHook(() => useFonts(map));
+    expect(result.current).toEqual([true, null]);
+    faces.forEach((f) => expect(f.load).not.toHaveBeenCalled());
+  });
+
+  it('loads every face declared for each family, whatever scripts it covers, before answering loaded', async () => {
+    let finish = () => {};
+    const slow = () => new Promise<void>((resolve) => (finish = resolve));
+    const faces = [
+      face('Raleway_400Regular', 'unloaded', loads),
+      // A second face of the family, as for another range of characters.
+      face('Raleway_400Regular', 'unloaded', slow),
+      face('Raleway_500Medium', 'loaded', loads),
+      face('Roboto_400Regular', 'unloaded', loads),
+    ];
+    declare(faces);
+    const { result } = renderHook(() => useFonts(map));
+    expect(result.current).toEqual([false, null]);
+    await act(async () => {});
+    expect(result.current).toEqual([false, null]);
+    await act(async () => finish());
+    expect(result.current).toEqual([true, null]);
+    expect(faces.map((f) => f.load.mock.calls.length)).toEqual([1, 1, 1, 0]);
+  });
+
+  it.each([
+    [
+      'a family nothing declares',
+      () => [face('Raleway_400Regular', 'unloaded', loads)],
+      /No @font-face declares Raleway_500Medium/,
+    ],
+    [
+      'a face that fails to load',
+      () => [
+        face('Raleway_400Regular', 'unloaded', () => Promise.reject(new Error('NetworkError'))),
+        face('Raleway_500Medium', 'unloaded', loads),
+      ],
+      /NetworkError/,
+    ],
+  ])('reports %s as the error, so the app draws in the system face', async (_, faces, error) => {
+    declare(faces());
+    const { result } = renderHook(() => useFonts(map));
+    await act(async () => {});
+    expect(result.current[0]).toBe(false);
+    expect(result.current[1]?.message).toMatch(error);
+  });
+
+  it('gives up on faces that never arrive', async () => {
+    jest.useFakeTimers();
+    declare([
+      face('Raleway_400Regular', 'unloaded', () => new Promise(() => {})),
+      face('Raleway_500Medium', 'unloaded', loads),
+    ]);
+    const { result } = renderHook(() => useFonts(map));
+    await act(async () => jest.advanceTimersByTime(fontLoadTimeoutMs - 1));
+    expect(result.current).toEqual([false, null]);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(result.current[1]?.message).toMatch(/did not load within 12 s/);
+  });
+});
