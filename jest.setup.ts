@@ -1,3 +1,5 @@
+import { notificationsDouble } from './src/platform/alarm_notifications_double';
+import { firebaseDouble } from './src/platform/backend_firebase_double';
 import { setLogTransports } from './src/utils/log';
 
 // Native modules that the Expo preset does not stub. Tests reach the platform through the fakes
@@ -5,11 +7,37 @@ import { setLogTransports } from './src/utils/log';
 jest.mock('expo-navigation-bar', () => ({
   setVisibilityAsync: jest.fn(async () => undefined),
 }));
+jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
+jest.mock(
+  'expo-notifications',
+  () => jest.requireActual('./src/platform/alarm_notifications_double').expoNotificationsDouble,
+);
+jest.mock(
+  '@react-native-firebase/app',
+  () => jest.requireActual('./src/platform/backend_firebase_double').firebaseModuleDoubles.app,
+);
+jest.mock(
+  '@react-native-firebase/crashlytics',
+  () =>
+    jest.requireActual('./src/platform/backend_firebase_double').firebaseModuleDoubles.crashlytics,
+);
+jest.mock(
+  '@react-native-firebase/analytics',
+  () =>
+    jest.requireActual('./src/platform/backend_firebase_double').firebaseModuleDoubles.analytics,
+);
+jest.mock(
+  '@react-native-firebase/messaging',
+  () =>
+    jest.requireActual('./src/platform/backend_firebase_double').firebaseModuleDoubles.messaging,
+);
 
 // The log is silent in tests; a test that wants to read it installs a sink (captureLog in
 // src/test_log.ts).
 beforeEach(() => {
   setLogTransports([]);
+  notificationsDouble.reset();
+  firebaseDouble.reset();
 });
 
 // The safe-area library's own test double: insets from the provider's initial metrics.

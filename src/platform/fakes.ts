@@ -1,13 +1,24 @@
 // In-memory stand-ins for the platform facilities. Each records what the app asked of it.
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
+import { createMemoryAlarmService, type MemoryAlarmService } from './alarm_memory';
+import type { PermissionStatus } from './alarm_permission';
 import type { AnalyticsEvent } from './analytics';
+import { createMemoryBackend, type MemoryBackend } from './backend_memory';
 import type { Platform } from './index';
 
 export type FakePlatform = Platform & {
   /** Every call, in order, as "facility.operation argument". */
   readonly calls: string[];
+  /** The analytics events the backend was sent. */
   readonly events: AnalyticsEvent[];
+  readonly alarms: MemoryAlarmService;
+  readonly backend: MemoryBackend;
+  /** The exact-alarm permission as the phone has it, and what asking for it turns it into. */
+  exactAlarms: { status: PermissionStatus; afterRequest: PermissionStatus };
+  /** The handlers the app installed on the error hooks, as the runtime would call them. */
+  readonly uncaughtErrorHandlers: ((error: unknown) => void)[];
+  readonly unhandledRejectionHandlers: ((reason: unknown) => void)[];
   locale: string;
   zone: string | Error;
   direction?: 'ltr' | 'rtl';
@@ -24,10 +35,23 @@ export function createFakePlatform(
   options: { locale?: string; zone?: string | Error } = {},
 ): FakePlatform {
   const calls: string[] = [];
-  const events: AnalyticsEvent[] = [];
+  const backend = createMemoryBackend();
+  const alarms = createMemoryAlarmService();
+  const initAlarms = alarms.init;
+  alarms.init = async () => {
+    calls.push('alarms.init');
+    await initAlarms();
+  };
+  const uncaughtErrorHandlers: ((error: unknown) => void)[] = [];
+  const unhandledRejectionHandlers: ((reason: unknown) => void)[] = [];
   const fake: FakePlatform = {
     calls,
-    events,
+    events: backend.events,
+    alarms,
+    backend,
+    exactAlarms: { status: 'granted', afterRequest: 'granted' },
+    uncaughtErrorHandlers,
+    unhandledRejectionHandlers,
     locale: options.locale ?? 'en_US',
     zone: options.zone ?? 'Europe/Istanbul',
     pressBack() {
@@ -65,9 +89,23 @@ export function createFakePlatform(
       // A phone started in its old language: the native flag is still left to right.
       pagerDirection: () => 'ltr',
     },
-    analytics: {
-      async logEvent(name, parameters) {
-        events.push({ name, parameters });
+    analytics: backend.analytics,
+    exactAlarmPermission: {
+      async status() {
+        return fake.exactAlarms.status;
+      },
+      async request() {
+        calls.push('exactAlarmPermission.request');
+        fake.exactAlarms.status = fake.exactAlarms.afterRequest;
+        return fake.exactAlarms.status;
+      },
+    },
+    errorHooks: {
+      onUncaughtError(handler) {
+        uncaughtErrorHandlers.push(handler);
+      },
+      onUnhandledRejection(handler) {
+        unhandledRejectionHandlers.push(handler);
       },
     },
     pushPermission: {

@@ -5,7 +5,11 @@ import {
   type AccessibilityFocus,
   type FocusTarget,
 } from './accessibility_focus';
-import { analytics, type Analytics } from './analytics';
+import { exactAlarmPermission, type ExactAlarmPermission } from './alarm_permission';
+import { alarmService, type AlarmService } from './alarm_service';
+import type { Analytics } from './analytics';
+import { backend, type Backend } from './backend';
+import { errorHooks, type ErrorHooks } from './error_hooks';
 import { launchScreen, type LaunchScreen } from './launch_screen';
 import { layoutDirection, type LayoutDirection } from './layout_direction';
 import { linkLauncher, type LinkLauncher } from './links';
@@ -18,7 +22,11 @@ import { timeZone, type TimeZoneService } from './time_zone';
 
 export type {
   AccessibilityFocus,
+  AlarmService,
   Analytics,
+  Backend,
+  ErrorHooks,
+  ExactAlarmPermission,
   FocusTarget,
   LaunchScreen,
   LayoutDirection,
@@ -37,8 +45,13 @@ export type Platform = {
   readonly localeName: LocaleName;
   readonly timeZone: TimeZoneService;
   readonly layoutDirection: LayoutDirection;
+  /** The backend's analytics, for the screens' own events. */
   readonly analytics: Analytics;
   readonly pushPermission: PushPermission;
+  readonly alarms: AlarmService;
+  readonly exactAlarmPermission: ExactAlarmPermission;
+  readonly backend: Backend;
+  readonly errorHooks: ErrorHooks;
   readonly systemUi: SystemUi;
   readonly linkLauncher: LinkLauncher;
   readonly shareSheet: ShareSheet;
@@ -51,8 +64,12 @@ const realPlatform: Platform = {
   localeName,
   timeZone,
   layoutDirection,
-  analytics,
+  analytics: backend.analytics,
   pushPermission,
+  alarms: alarmService,
+  exactAlarmPermission,
+  backend,
+  errorHooks,
   systemUi,
   linkLauncher,
   shareSheet,

@@ -1,17 +1,15 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { requestPermissionsAsync } from 'expo-notifications';
 
 /** Asks the user for the permission to show notifications. */
 export interface PushPermission {
   request(): Promise<'granted' | 'denied'>;
 }
 
-// Android 13 (API 33) made notifications a runtime permission; older versions grant it at install.
+// The push library does not ask on Android; the notification library does (Android 13 made
+// notifications a runtime permission, earlier versions grant it at install).
 export const pushPermission: PushPermission = {
   async request() {
-    if (Platform.OS !== 'android' || Number(Platform.Version) < 33) return 'granted';
-    const result = await PermissionsAndroid.request(
-      PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
-    );
-    return result === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
+    const { granted } = await requestPermissionsAsync();
+    return granted ? 'granted' : 'denied';
   },
 };
