@@ -77,3 +77,16 @@ export function runDetached(work: () => unknown): void {
     logError(error);
   }
 }
+
+/**
+ * Starts work that nobody waits for and that has nobody to handle its failure: whatever it
+ * throws, now or later, is an unhandled failure and reaches the log (and so the crash reporter)
+ * as a fatal one. The app goes on.
+ */
+export function runUnawaited(work: () => unknown): void {
+  try {
+    Promise.resolve(work()).catch((error: unknown) => logError(error, { fatal: true }));
+  } catch (error) {
+    logError(error, { fatal: true });
+  }
+}
