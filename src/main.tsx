@@ -4,6 +4,7 @@ import { Raleway_500Medium } from '@expo-google-fonts/raleway/500Medium';
 import {
   DefaultTheme,
   NavigationContainer,
+  useNavigationContainerRef,
   type NavigationState,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
@@ -199,6 +200,7 @@ export function MyApp(props: MyAppProps) {
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const fontsReady = fontsLoaded || fontError !== null;
   const readiness = useRef({ laidOut: false, navigatorReady: false, reported: false });
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
 
   // Nothing is drawn until the fonts are there, so no text shows in a fallback face first; a
   // font that fails to load leaves the system's face.
@@ -230,10 +232,15 @@ export function MyApp(props: MyAppProps) {
                 <StatusBar style="light" />
                 <View style={screenFrameStyle}>
                   <NavigationContainer
+                    ref={navigationRef}
                     theme={navigationTheme}
                     direction={direction}
                     linking={linking}
-                    onReady={() => reportReadiness('navigatorReady')}
+                    onReady={() => {
+                      // The observers hear of the first route too, not only of later changes.
+                      notifyObservers(navigationRef.getRootState());
+                      reportReadiness('navigatorReady');
+                    }}
                     documentTitle={{ formatter: () => appTitle }}
                     onStateChange={notifyObservers}
                   >

@@ -28,7 +28,7 @@ describe('MyApp', () => {
     expect(screen.getByText('CELVANE')).toBeTruthy();
   });
 
-  it('tells every navigator observer about the route shown', async () => {
+  it('tells every navigator observer about the first route and each route shown after it', async () => {
     const routes: string[] = [];
     await renderApp({
       locale: 'en_US',
@@ -38,6 +38,6 @@ describe('MyApp', () => {
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    expect(routes).toEqual(['HoroscopeDetail']);
+    expect(routes).toEqual(['MainPage', 'HoroscopeDetail']);
   });
 });
