@@ -1,5 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { readFirebaseSetting } from './src/config/firebase_setting';
+import { reminderChannelId } from './src/config/notification_channel';
+
 const ralewayFonts = ['400Regular', '500Medium'].map(
   (face) => `node_modules/@expo-google-fonts/raleway/${face}/Raleway_${face}.ttf`,
 );
@@ -7,6 +10,12 @@ const robotoFont = 'node_modules/@expo-google-fonts/roboto/400Regular/Roboto_400
 
 /** The night sky's base colour: launch screen, icon background and the window behind the app. */
 const nightSky = '#0E0B1F';
+
+const packageName = 'app.celvane.horoscope';
+
+// The backend's config file comes from the build setting CELVANE_GOOGLE_SERVICES_FILE and is
+// never committed. Without it the build has no backend: start-up logs that and goes on.
+const firebase = readFirebaseSetting(process.env, __dirname, packageName);
 
 const config: ExpoConfig = {
   name: 'Celvane',
@@ -20,18 +29,31 @@ const config: ExpoConfig = {
   // before the first render or behind a page in transition.
   backgroundColor: nightSky,
   android: {
-    package: 'app.celvane.horoscope',
+    package: packageName,
+    ...(firebase ? { googleServicesFile: firebase.file } : {}),
     adaptiveIcon: {
       foregroundImage: './assets/images/adaptive-icon.png',
       backgroundColor: nightSky,
     },
-    // Android 13 and later refuse the notification prompt for an undeclared permission.
-    permissions: ['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS'],
+    permissions: [
+      'android.permission.INTERNET',
+      // Android 13 and later refuse the notification prompt for an undeclared permission.
+      'android.permission.POST_NOTIFICATIONS',
+      // The reminders: at their exact time (the user grants it in the settings), with vibration,
+      // and armed again after a reboot.
+      'android.permission.SCHEDULE_EXACT_ALARM',
+      'android.permission.VIBRATE',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+    ],
     // Put in by the template or by libraries for features the app does not use.
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
+      // Exact alarms without asking are for alarm-clock and calendar apps only.
+      'android.permission.USE_EXACT_ALARM',
+      // Analytics brings the advertising id; the app shows no ads and collects no such id.
+      'com.google.android.gms.permission.AD_ID',
     ],
   },
   web: {
@@ -61,9 +83,25 @@ const config: ExpoConfig = {
     'expo-localization',
     './plugins/with_portrait_both_ways',
     './plugins/with_reading_web_view',
+    // Before expo-notifications, so that it marks the entries that plugin writes.
+    './plugins/with_push_defaults',
+    [
+      'expo-notifications',
+      {
+        icon: './assets/notification-icon.png',
+        // Amber, the theme's seed colour, tints the small icon.
+        color: '#FFC107',
+        sounds: ['./assets/notification.mp3'],
+        // Push messages shown by the system while the app is closed use the reminders' channel.
+        defaultChannel: reminderChannelId,
+      },
+    ],
+    ...(firebase ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : []),
   ],
   extra: {
     supportsRTL: true,
+    // The backend's configuration record (src/firebase_options.ts).
+    ...(firebase ? { firebase: firebase.options } : {}),
   },
 };
 

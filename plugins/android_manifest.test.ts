@@ -1,8 +1,17 @@
 // The Android project as `expo prebuild` writes it from app.config.ts and our plugins: the
-// permissions, the orientation, the web view's entries and the dark theme, read back from the
-// generated files. Prebuild runs offline into a throwaway copy of the project.
+// permissions, the orientation, the web view's entries, the dark theme, the notifications and the
+// backend, read back from the generated files. Prebuild runs offline into a throwaway copy of the
+// project, given a stand-in Firebase config file.
 import { execFile } from 'node:child_process';
-import { cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -15,9 +24,28 @@ type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 type ResourceXML = AndroidConfig.Resources.ResourceXML;
 
 const projectRoot = path.resolve(__dirname, '..');
+
+/** A Firebase config file of the forms the real one has, with made-up values. */
+const standInGoogleServices = {
+  project_info: {
+    project_number: '123456789012',
+    project_id: 'celvane-test',
+    storage_bucket: 'celvane-test.appspot.com',
+  },
+  client: [
+    {
+      client_info: {
+        mobilesdk_app_id: '1:123456789012:android:0123456789abcdef',
+        android_client_info: { package_name: 'app.celvane.horoscope' },
+      },
+      api_key: [{ current_key: 'AIzaSyStandInStandInStandInStandIn12345' }],
+    },
+  ],
+};
 const nightSky = '#0E0B1F';
 
 let workDir: string;
+let androidDir: string;
 let manifest: AndroidManifest;
 let colors: ResourceXML;
 let styles: ResourceXML;
@@ -27,10 +55,11 @@ beforeAll(async () => {
   for (const file of ['package.json', 'app.config.ts']) {
     cpSync(path.join(projectRoot, file), path.join(workDir, file));
   }
-  for (const folder of ['assets', 'plugins']) {
+  for (const folder of ['assets', 'plugins', 'src/config']) {
     cpSync(path.join(projectRoot, folder), path.join(workDir, folder), { recursive: true });
   }
   symlinkSync(path.join(projectRoot, 'node_modules'), path.join(workDir, 'node_modules'), 'dir');
+  writeFileSync(path.join(workDir, 'google-services.json'), JSON.stringify(standInGoogleServices));
 
   const expoCli = path.join(projectRoot, 'node_modules', 'expo', 'bin', 'cli');
   await promisify(execFile)(
@@ -38,11 +67,18 @@ beforeAll(async () => {
     [expoCli, 'prebuild', '--platform', 'android', '--no-install'],
     {
       cwd: workDir,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CELVANE_GOOGLE_SERVICES_FILE: 'google-services.json',
+      },
       maxBuffer: 16 * 1024 * 1024,
     },
   );
 
+  androidDir = path.join(workDir, 'android');
   const main = path.join(workDir, 'android', 'app', 'src', 'main');
   manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
     path.join(main, 'AndroidManifest.xml'),
@@ -90,11 +126,14 @@ function colorValue(value: string | undefined): string | undefined {
 const styleName = (reference: string | undefined) => reference?.replace(/^@style\//, '');
 
 describe('the prebuilt Android manifest', () => {
-  it('declares the network and the notification permission', () => {
+  it('declares the network, notifications, exact alarms, vibration and the boot', () => {
     expect(declaredPermissions()).toEqual(
       expect.arrayContaining([
         'android.permission.INTERNET',
         'android.permission.POST_NOTIFICATIONS',
+        'android.permission.SCHEDULE_EXACT_ALARM',
+        'android.permission.VIBRATE',
+        'android.permission.RECEIVE_BOOT_COMPLETED',
       ]),
     );
   });
@@ -103,6 +142,10 @@ describe('the prebuilt Android manifest', () => {
     'android.permission.SYSTEM_ALERT_WINDOW',
     'android.permission.READ_EXTERNAL_STORAGE',
     'android.permission.WRITE_EXTERNAL_STORAGE',
+    // Only alarm-clock and calendar apps may have exact alarms without asking.
+    'android.permission.USE_EXACT_ALARM',
+    // Analytics merges the advertising id in; the app has no use for it.
+    'com.google.android.gms.permission.AD_ID',
   ])('blocks %s, also against libraries that declare it', (permission) => {
     expect(declaredPermissions()).not.toContain(permission);
     // The removal entry is what strips a library's declaration when Gradle merges the manifests.
@@ -130,6 +173,65 @@ describe('the prebuilt Android manifest', () => {
     expect(application['meta-data']).toContainEqual({
       $: { 'android:name': 'android.webkit.WebView.EnableSafeBrowsing', 'android:value': 'true' },
     });
+  });
+});
+
+describe('the prebuilt notifications and backend', () => {
+  const metaData = (name: string) =>
+    AndroidConfig.Manifest.getMainApplicationOrThrow(manifest)['meta-data']?.find(
+      (entry) => entry.$['android:name'] === name,
+    )?.$ as Record<string, string> | undefined;
+
+  it('send push messages shown by the system to the reminders’ channel, with the small icon', () => {
+    // The push library declares the channel and colour too, empty: ours must replace them, or
+    // the manifest merge fails.
+    expect(metaData('com.google.firebase.messaging.default_notification_channel_id')).toEqual({
+      'android:name': 'com.google.firebase.messaging.default_notification_channel_id',
+      'android:value': 'reminders',
+      'tools:replace': 'android:value',
+    });
+    expect(metaData('com.google.firebase.messaging.default_notification_color')).toMatchObject({
+      'tools:replace': 'android:resource',
+    });
+    expect(metaData('com.google.firebase.messaging.default_notification_icon')).toMatchObject({
+      'android:resource': '@drawable/notification_icon',
+    });
+    const res = path.join(androidDir, 'app', 'src', 'main', 'res');
+    expect(existsSync(path.join(res, 'drawable-xxxhdpi', 'notification_icon.png'))).toBe(true);
+  });
+
+  it('carry the app’s sound as a raw resource', () => {
+    const raw = path.join(androidDir, 'app', 'src', 'main', 'res', 'raw', 'notification.mp3');
+    expect(
+      readFileSync(raw).equals(readFileSync(path.join(projectRoot, 'assets', 'notification.mp3'))),
+    ).toBe(true);
+  });
+
+  it('build with the Firebase config file the setting names, and the crash reporter’s plugin', () => {
+    const gradle = readFileSync(path.join(androidDir, 'app', 'build.gradle'), 'utf8');
+    expect(gradle).toMatch(/apply plugin: ['"]com\.google\.gms\.google-services['"]/);
+    expect(gradle).toMatch(/apply plugin: ['"]com\.google\.firebase\.crashlytics['"]/);
+    const copied = JSON.parse(
+      readFileSync(path.join(androidDir, 'app', 'google-services.json'), 'utf8'),
+    );
+    expect(copied).toEqual(standInGoogleServices);
+  });
+
+  it('rest on the notification library’s boot receiver, which arms the alarms again after a reboot or an update', async () => {
+    const library = await AndroidConfig.Manifest.readAndroidManifestAsync(
+      require.resolve('expo-notifications/android/src/main/AndroidManifest.xml'),
+    );
+    const actions = (library.manifest.application?.[0].receiver ?? []).flatMap((receiver) =>
+      (receiver['intent-filter'] ?? []).flatMap((filter) =>
+        (filter.action ?? []).map((action) => action.$['android:name']),
+      ),
+    );
+    expect(actions).toEqual(
+      expect.arrayContaining([
+        'android.intent.action.BOOT_COMPLETED',
+        'android.intent.action.MY_PACKAGE_REPLACED',
+      ]),
+    );
   });
 });
 
