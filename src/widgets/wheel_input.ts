@@ -1,0 +1,25 @@
+// How a scroll wheel takes input beyond its own scrolling. On a phone the list scrolls and snaps
+// natively, starts at the offset it is given, and screen readers step it through the wheel's
+// accessibility actions, so nothing is added here.
+
+export type WheelInput = {
+  /** The index of the item under the centre row. */
+  readonly index: number;
+  readonly count: number;
+  readonly itemHeight: number;
+  /** Asks for the item at an index; the wheel clamps it to its items. */
+  readonly moveTo: (index: number) => void;
+};
+
+export type WheelInputBinding = {
+  /** The ref of the view that holds the wheel and is announced as it. */
+  readonly holderRef: ((holder: unknown) => void) | undefined;
+  /** Spread onto the picker; it hands them on to its scrolling list. */
+  readonly listProps: Readonly<Record<string, unknown>>;
+};
+
+const noListProps = {};
+
+export function useWheelInput(_input: WheelInput): WheelInputBinding {
+  return { holderRef: undefined, listProps: noListProps };
+}
