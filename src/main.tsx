@@ -39,7 +39,7 @@ import { GestureRoot } from './platform/gesture_root';
 import { plainPageTransition } from './platform/page_transition';
 import { screenFrameStyle } from './platform/screen_size';
 import { loveMatchFadeRoute } from './screens/lovematch/love_match';
-import { HoroscopeDetail, LoveMatchDetail } from './screens/pushed_pages';
+import { HoroscopeDetail, LoveMatchDetail, RisingSignDetail } from './screens/pushed_pages';
 import { MainPage, MainPageServicesProvider, type MainPageServices } from './screens/main_page';
 import { appTheme, colors, ThemeProvider } from './theme';
 import { logError } from './utils/log';
@@ -268,6 +268,7 @@ export function MyApp(props: MyAppProps) {
                         component={LoveMatchDetail}
                         options={loveMatchFadeRoute}
                       />
+                      <Stack.Screen name="RisingSignDetail" component={RisingSignDetail} />
                     </Stack.Navigator>
                   </NavigationContainer>
                 </View>

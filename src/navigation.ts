@@ -20,6 +20,8 @@ export type RootStackParamList = {
     maleTitle?: string;
     femaleTitle?: string;
   };
+  /** The rising sign the picker worked out. */
+  RisingSignDetail: { burcId: string };
 };
 
 export type RootNavigation = StackNavigationProp<RootStackParamList>;
@@ -44,6 +46,13 @@ const screens: PathConfigMap<RootStackParamList> = {
   HoroscopeDetail: 'sign/:burcId',
   // The woman first, as in the reading's own address.
   LoveMatchDetail: 'love-match/:femaleBurcId/:maleBurcId',
+  RisingSignDetail: 'rising-sign/:burcId',
+};
+
+// The top-level screen, by index, that each reading opened from a picker lies over.
+const pickerBelow: Partial<Record<keyof RootStackParamList, number>> = {
+  LoveMatchDetail: 1,
+  RisingSignDetail: 2,
 };
 
 // Texts a page was handed for display stay out of its address: the page finds them again from
@@ -63,12 +72,13 @@ export const linking: LinkingOptions<RootStackParamList> = {
   },
   getStateFromPath(path, options) {
     const state = getStateFromPath(path, options);
-    // A love-match reading opened by its address has the picker beneath it, where its back arrow
+    // A picker's reading opened by its address has the picker beneath it, where its back arrow
     // leads, as when it was opened from there.
     const [below, top] = state?.routes ?? [];
-    if (state && top?.name === 'LoveMatchDetail' && below?.name === 'MainPage' && !below.params) {
-      const picker = { ...below, params: { screen: topLevelScreenPaths[1] } };
-      return { ...state, routes: [picker, ...state.routes.slice(1)] };
+    const picker = top ? pickerBelow[top.name as keyof RootStackParamList] : undefined;
+    if (state && picker !== undefined && below?.name === 'MainPage' && !below.params) {
+      const pickerPage = { ...below, params: { screen: topLevelScreenPaths[picker] } };
+      return { ...state, routes: [pickerPage, ...state.routes.slice(1)] };
     }
     return state;
   },

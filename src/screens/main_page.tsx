@@ -48,6 +48,7 @@ import { ShadowText } from '../widgets/soft_shadow';
 import { Home } from './home/home';
 import { LoveMatch } from './lovematch/love_match';
 import { lunarScreenIndex, useMainPageState, type MainPageStore } from './main_page_state';
+import { RisignSign } from './risinghoroscope/risign_sign';
 import { topLevelScreens, type TopLevelScreen } from './top_level_screens';
 
 /** Started once per process by the first main page, with the catalogue of the moment. */
@@ -303,12 +304,20 @@ export function getBody(index: number, changeScreen: (index: number) => void): R
   }
   return (
     <ScreenErrorBoundary key={screen.key} onBack={index === 0 ? undefined : () => changeScreen(0)}>
-      {index === 0 ? <Home /> : index === 1 ? <LoveMatch /> : <PlaceholderScreen screen={screen} />}
+      {index === 0 ? (
+        <Home />
+      ) : index === 1 ? (
+        <LoveMatch />
+      ) : index === 2 ? (
+        <RisignSign />
+      ) : (
+        <PlaceholderScreen screen={screen} />
+      )}
     </ScreenErrorBoundary>
   );
 }
 
-// The rising-sign, Chinese-astrology and lunar screens show their name until they are built.
+// The Chinese-astrology and lunar screens show their name until they are built.
 function PlaceholderScreen(props: { screen: TopLevelScreen }) {
   const l10n = useAppLocalizations();
   return (

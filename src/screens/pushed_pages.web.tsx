@@ -11,8 +11,14 @@ const loadHoroscopeDetail = () =>
 const loadLoveMatchDetail = () =>
   import('./lovematch/love_match_detail').then((module) => ({ default: module.LoveMatchDetail }));
 
+const loadRisingSignDetail = () =>
+  import('./risinghoroscope/risign_sign_detail').then((module) => ({
+    default: module.RisingSignDetail,
+  }));
+
 const LazyHoroscopeDetail = lazy(loadHoroscopeDetail);
 const LazyLoveMatchDetail = lazy(loadLoveMatchDetail);
+const LazyRisingSignDetail = lazy(loadRisingSignDetail);
 
 // While a chunk is on its way the page shows its sky, as it will once drawn.
 function Loading() {
@@ -39,9 +45,19 @@ export function LoveMatchDetail() {
   );
 }
 
+export function RisingSignDetail() {
+  return (
+    <Suspense fallback={<Loading />}>
+      <LazyRisingSignDetail />
+    </Suspense>
+  );
+}
+
 function prefetch() {
   // A failed prefetch costs nothing: opening the page tries again and reports a failure there.
-  for (const load of [loadHoroscopeDetail, loadLoveMatchDetail]) load().catch(() => undefined);
+  for (const load of [loadHoroscopeDetail, loadLoveMatchDetail, loadRisingSignDetail]) {
+    load().catch(() => undefined);
+  }
 }
 
 if (typeof window !== 'undefined') {

@@ -1,0 +1,148 @@
+// Top-level screen 2: the time of birth on a 24-hour wheel, the sun sign marked in a grid, and the
+// button that works out the rising sign and opens its reading.
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppLocalizations } from '../../l10n/localizations';
+import type { RootNavigation } from '../../navigation';
+import { useScreenSize } from '../../platform/screen_size';
+import { colors, textStyles } from '../../theme';
+import { logLine } from '../../utils/log';
+import { signList } from '../../utils/signs';
+import { appBarHeight } from '../../widgets/app_bar';
+import { CalculateButton } from '../../widgets/calculate_button';
+import { HoroscopeToggleWidget } from '../../widgets/horoscope_toggle';
+import { ShadowText } from '../../widgets/soft_shadow';
+import { TimeWheel, type TimeOfDay } from '../../widgets/wheels';
+import { calculateHoroscope } from './calculate_horoscope';
+
+export { calculateHoroscope } from './calculate_horoscope';
+
+/** The day every birth time is set on: only its hour and minute are ever chosen. */
+export function birthTimeAt(time: TimeOfDay): Date {
+  return new Date(1900, 0, 1, time.hour, time.minute);
+}
+
+const midnight: TimeOfDay = { hour: 0, minute: 0 };
+
+/** The picker's state: the marked sun sign, and the rising sign the last press worked out. */
+export type RisignSignState = {
+  readonly isSelected: readonly boolean[];
+  readonly selectedHoroscopeId: string;
+  readonly risingHoroscopeId: string;
+};
+
+const onlyAt = (position: number, length: number) =>
+  Array.from({ length }, (_, i) => i === position);
+
+function useRisignSignState() {
+  // Aries is marked, and the wheel stands at 00:00.
+  const [state, setState] = useState<RisignSignState>(() => ({
+    isSelected: onlyAt(0, 12),
+    selectedHoroscopeId: 'koc',
+    risingHoroscopeId: '',
+  }));
+  // The time the wheel shows; nothing on screen is drawn from it, so it changes without a build.
+  const selectedTime = useRef(birthTimeAt(midnight));
+
+  const select = (index: number, burcId: string) => {
+    setState((old) => ({
+      ...old,
+      isSelected: onlyAt(index, old.isSelected.length),
+      selectedHoroscopeId: burcId,
+    }));
+    logLine(burcId);
+  };
+  const setTime = (time: TimeOfDay) => {
+    selectedTime.current = birthTimeAt(time);
+  };
+  return { state, setState, selectedTime, select, setTime };
+}
+
+export function RisignSign() {
+  const l10n = useAppLocalizations();
+  const navigation = useNavigation<RootNavigation>();
+  const insets = useSafeAreaInsets();
+  const { height } = useScreenSize();
+  const { state, setState, selectedTime, select, setTime } = useRisignSignState();
+  const list = signList(l10n);
+
+  const changeScreen = (risingHoroscopeId: string) =>
+    navigation.push('RisingSignDetail', { burcId: risingHoroscopeId });
+
+  // The sign marked and the time shown at the moment of the press make the page's sign.
+  const calculate = () => {
+    const risingHoroscopeId = calculateHoroscope(selectedTime.current, state.selectedHoroscopeId);
+    changeScreen(risingHoroscopeId);
+    setState((old) => ({ ...old, risingHoroscopeId }));
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[
+        styles.column,
+        { paddingTop: insets.top + appBarHeight, paddingBottom: insets.bottom },
+      ]}
+      testID="screen-RisignSign"
+    >
+      <ShadowText style={styles.label} numberOfLines={1} accessibilityRole="header">
+        {l10n.bornTime}
+      </ShadowText>
+      <TimeWheel initialTime={midnight} onChange={setTime} height={wheelAreaHeight} />
+      <ShadowText style={styles.label} numberOfLines={1} accessibilityRole="header">
+        {l10n.yourSign}
+      </ShadowText>
+      <ScrollView
+        style={[styles.grid, { height: height * 0.4 }]}
+        contentContainerStyle={styles.gridContent}
+        nestedScrollEnabled
+      >
+        <View
+          style={styles.tiles}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={l10n.yourSign}
+          testID="rising-grid"
+        >
+          {list.map((entry, index) => (
+            <View key={entry.burcId} style={styles.cell}>
+              <HoroscopeToggleWidget
+                image={entry.image}
+                title={entry.title}
+                selections={state.isSelected}
+                index={index}
+                onSelected={(i) => select(i, list[i].burcId)}
+                testID={`rising-${entry.burcId}`}
+              />
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      <View style={styles.buttonBar}>
+        <CalculateButton onPress={calculate} testID="rising-calculate" />
+      </View>
+    </ScrollView>
+  );
+}
+
+const wheelAreaHeight = 150;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.transparent },
+  // On a short screen the column scrolls, so the button is never cut off.
+  column: { flexGrow: 1, alignItems: 'center' },
+  label: { ...textStyles.headlineSmall, color: colors.cream, marginTop: 16 },
+  grid: { alignSelf: 'stretch', flexGrow: 0 },
+  gridContent: { flexGrow: 1, justifyContent: 'center', padding: 4 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '25%', aspectRatio: 1.2 },
+  buttonBar: {
+    height: 70,
+    marginBottom: 16,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
