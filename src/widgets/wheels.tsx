@@ -1,6 +1,6 @@
 // Scroll wheels over the selection frame: one wheel per column of numbers, a row of them in a
 // framed area, and the 24-hour time wheel of hours and minutes built from them.
-import type { RenderItem } from '@quidone/react-native-wheel-picker';
+import WheelPicker, { type RenderItem } from '@quidone/react-native-wheel-picker';
 import { useRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
@@ -15,7 +15,6 @@ import { colors, fontFamilies } from '../theme';
 import { AppText } from './app_text';
 import { CustomTimeFrame } from './time_frame';
 import { useWheelInput } from './wheel_input';
-import { WheelPicker } from './wheel_picker';
 
 export type WheelItem = { readonly value: number; readonly label: string };
 
