@@ -7,8 +7,8 @@ export type WheelInput = {
   readonly index: number;
   readonly count: number;
   readonly itemHeight: number;
-  /** Asks for the item at an index; the wheel clamps it to its items. */
-  readonly moveTo: (index: number) => void;
+  /** Asks for the item at an index, one of the wheel's and not the one it stands on. */
+  readonly select: (index: number) => void;
 };
 
 export type WheelInputBinding = {

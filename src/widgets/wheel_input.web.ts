@@ -41,8 +41,12 @@ export function useWheelInput(input: WheelInput): WheelInputBinding {
   // On the web a view's ref is its element.
   const [box, setBox] = useState<HTMLElement | null>(null);
   const latest = useRef(input);
+  // The index last asked for, until the wheel has been drawn again: keys and notches can come
+  // faster than the wheel is drawn, and each must step on from the one before.
+  const asked = useRef<number | null>(null);
   useEffect(() => {
     latest.current = input;
+    asked.current = null;
   });
 
   useEffect(() => {
@@ -70,7 +74,13 @@ export function useWheelInput(input: WheelInput): WheelInputBinding {
       }, restAfterMs);
     };
 
-    const step = (target: number) => latest.current.moveTo(target);
+    const standing = () => asked.current ?? latest.current.index;
+    const step = (target: number) => {
+      const next = Math.min(latest.current.count - 1, Math.max(0, target));
+      if (next === standing()) return;
+      asked.current = next;
+      latest.current.select(next);
+    };
 
     // One notch of a mouse wheel, or a touchpad's travel of one row, turns the wheel by one item.
     const onWheel = (event: WheelEvent) => {
@@ -85,7 +95,7 @@ export function useWheelInput(input: WheelInput): WheelInputBinding {
       if (Math.sign(travel) !== Math.sign(wheelTravel)) wheelTravel = 0;
       wheelTravel += travel;
       if (Math.abs(wheelTravel) < height()) return;
-      step(latest.current.index + Math.sign(wheelTravel));
+      step(standing() + Math.sign(wheelTravel));
       wheelTravel = 0;
     };
 
@@ -116,8 +126,7 @@ export function useWheelInput(input: WheelInput): WheelInputBinding {
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.altKey || event.ctrlKey || event.metaKey) return;
-      const { index, count } = latest.current;
-      const target = keyTarget(event.key, index, count);
+      const target = keyTarget(event.key, standing(), latest.current.count);
       if (target === undefined) return;
       event.preventDefault();
       step(target);

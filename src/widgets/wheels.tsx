@@ -64,7 +64,7 @@ export function Wheel(props: WheelProps) {
     index,
     count: items.length,
     itemHeight: wheelItemHeight,
-    moveTo,
+    select: (next) => onChange(items[next].value),
   });
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
