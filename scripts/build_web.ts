@@ -43,6 +43,8 @@ export const SOURCE_INPUTS = [
   'scripts/build_web.ts',
   'scripts/precompress.ts',
   'scripts/web_fonts.ts',
+  'scripts/web_pictures.ts',
+  'scripts/images/png.ts',
   'server/src/node_static.ts',
 ];
 
@@ -197,7 +199,10 @@ export interface BuildOptions {
   log?: (line: string) => void;
   /** Where the Metro caches are kept, one folder per config. */
   cacheParent?: string;
-  /** Makes the export in outDir (`expo export`, then its web fonts); tests put a stand-in here. */
+  /**
+   * Makes the export in outDir (`expo export`, then its web fonts and smaller pictures); tests put
+   * a stand-in here.
+   */
   exportApp?: (outDir: string, clear: boolean, tmp: string) => Promise<void>;
 }
 
@@ -213,6 +218,12 @@ export async function buildWeb(options: BuildOptions): Promise<boolean> {
       const { addWebFonts, bundledFonts } = await import('./web_fonts');
       const { default: config } = await import('../app.config');
       await addWebFonts(root, out, bundledFonts(config));
+      const { shrinkPictures } = await import('./web_pictures');
+      const pictures = await shrinkPictures(out);
+      log(
+        `Pictures: ${pictures.files} rewritten as indexed PNGs, ` +
+          `${Math.round(pictures.before / 1024)} KB → ${Math.round(pictures.after / 1024)} KB.`,
+      );
     });
   const outDir = resolve(root, options.outDir);
   const inside = relative(root, outDir);

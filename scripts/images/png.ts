@@ -1,4 +1,5 @@
-// Minimal PNG codec for our own renders (8-bit RGB/RGBA, non-interlaced). The renderer favours
+// Minimal PNG codec for our own renders (8-bit RGB/RGBA, and 8-bit indexed for pictures of few
+// colours; non-interlaced). The renderer favours
 // speed when compressing; re-encoding with per-row filter choice and maximum deflate makes the
 // committed files markedly smaller, and decoding lets the tests look at real pixels.
 
@@ -44,6 +45,8 @@ export function decodePng(file: Uint8Array): Raster {
   let width = 0;
   let height = 0;
   let colorType = 0;
+  let palette: Buffer | undefined;
+  let alphas: Buffer | undefined;
   const idat: Buffer[] = [];
   while (pos < buf.length) {
     const len = buf.readUInt32BE(pos);
@@ -54,14 +57,16 @@ export function decodePng(file: Uint8Array): Raster {
       height = data.readUInt32BE(4);
       const depth = data[8];
       colorType = data[9];
-      if (depth !== 8 || (colorType !== 2 && colorType !== 6) || data[12] !== 0) {
+      if (depth !== 8 || ![2, 3, 6].includes(colorType) || data[12] !== 0) {
         throw new Error(`unsupported PNG layout (depth ${depth}, colour type ${colorType})`);
       }
-    } else if (type === 'IDAT') idat.push(data);
+    } else if (type === 'PLTE') palette = data;
+    else if (type === 'tRNS') alphas = data;
+    else if (type === 'IDAT') idat.push(data);
     else if (type === 'IEND') break;
     pos += 12 + len;
   }
-  const bpp = colorType === 6 ? 4 : 3;
+  const bpp = colorType === 6 ? 4 : colorType === 3 ? 1 : 3;
   const stride = width * bpp;
   const raw = inflateSync(Buffer.concat(idat));
   const px = new Uint8Array(stride * height);
@@ -88,6 +93,17 @@ export function decodePng(file: Uint8Array): Raster {
     }
   }
   if (bpp === 4) return { width, height, rgba: px };
+  if (bpp === 1) {
+    if (!palette) throw new Error('indexed PNG without a palette');
+    const rgba = new Uint8Array(width * height * 4);
+    for (let i = 0; i < px.length; i++) {
+      const entry = px[i];
+      if (entry * 3 >= palette.length) throw new Error('PNG index outside its palette');
+      rgba.set(palette.subarray(entry * 3, entry * 3 + 3), i * 4);
+      rgba[i * 4 + 3] = alphas && entry < alphas.length ? alphas[entry] : 255;
+    }
+    return { width, height, rgba };
+  }
   const rgba = new Uint8Array(width * height * 4);
   for (let i = 0, j = 0; i < px.length; i += 3, j += 4) {
     rgba[j] = px[i];
@@ -163,6 +179,53 @@ export function encodePng({ width, height, rgba }: Raster): Buffer {
     SIGNATURE,
     chunk('IHDR', ihdr),
     chunk('IDAT', deflateSync(out, { level: 9, memLevel: 9 })),
+    chunk('IEND', new Uint8Array(0)),
+  ]);
+}
+
+/**
+ * Encodes a picture of at most 256 distinct colours (alpha included) as an indexed PNG: each
+ * pixel one palette entry instead of four bytes, the same pixels exactly. Null for a picture of
+ * more colours, which needs RGB or RGBA.
+ */
+export function encodeIndexedPng({ width, height, rgba }: Raster): Buffer | null {
+  const entries = new Map<number, number>();
+  const indices = new Uint8Array(width * height);
+  const view = new DataView(rgba.buffer, rgba.byteOffset, rgba.byteLength);
+  for (let i = 0; i < indices.length; i++) {
+    const colour = view.getUint32(i * 4);
+    let entry = entries.get(colour);
+    if (entry === undefined) {
+      if (entries.size === 256) return null;
+      entry = entries.size;
+      entries.set(colour, entry);
+    }
+    indices[i] = entry;
+  }
+  const palette = Buffer.alloc(entries.size * 3);
+  const alphas = Buffer.alloc(entries.size);
+  for (const [colour, entry] of entries) {
+    palette.writeUIntBE(colour >>> 8, entry * 3, 3);
+    alphas[entry] = colour & 0xff;
+  }
+  // Indices are names, not quantities, so predicting one from its neighbours rarely pays: rows go
+  // unfiltered.
+  const rows = new Uint8Array((width + 1) * height);
+  for (let y = 0; y < height; y++)
+    rows.set(indices.subarray(y * width, (y + 1) * width), y * (width + 1) + 1);
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 3;
+  let opaqueTail = alphas.length;
+  while (opaqueTail > 0 && alphas[opaqueTail - 1] === 255) opaqueTail--;
+  return Buffer.concat([
+    SIGNATURE,
+    chunk('IHDR', ihdr),
+    chunk('PLTE', palette),
+    ...(opaqueTail > 0 ? [chunk('tRNS', alphas.subarray(0, opaqueTail))] : []),
+    chunk('IDAT', deflateSync(rows, { level: 9, memLevel: 9 })),
     chunk('IEND', new Uint8Array(0)),
   ]);
 }
