@@ -105,6 +105,26 @@ test.describe('accessibility', () => {
     await expectNoViolations(page, 'the love-match reading of Gemini and Aries');
   });
 
+  test('the rising-sign picker with a time and a sign chosen, and the reading of its rising sign', async ({
+    page,
+  }) => {
+    await page.goto(previewUrl('/rising-sign'));
+    const hour = page.getByRole('slider', { name: 'Hour' });
+    await hour.focus();
+    await page.keyboard.press('ArrowUp');
+    await expect(hour).toHaveAttribute('aria-valuetext', '01');
+    await page.getByTestId('rising-yengec').click();
+    await expect(
+      page.getByRole('radiogroup', { name: 'Your Sign' }).getByRole('radio', { name: 'Cancer' }),
+    ).toBeChecked();
+    await expectNoViolations(page, 'the rising-sign picker');
+
+    await page.getByTestId('rising-calculate').click();
+    await expect(page.frameLocator('iframe').locator('h1')).toContainText('Leo');
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expectNoViolations(page, 'the rising-sign reading of Leo');
+  });
+
   test('a home tile is announced as its sign and its dates', async ({ page }) => {
     await openHome(page);
     await expect(page.getByRole('button', { name: 'Aries, March 21 - April 19' })).toHaveAttribute(
