@@ -73,6 +73,9 @@ export abstract class AppLocalizations {
   abstract get tryAgain(): string;
   abstract get hour(): string;
   abstract get minute(): string;
+  abstract get day(): string;
+  abstract get month(): string;
+  abstract get year(): string;
 }
 
 /** Every message key. A key outside this union does not compile. */
@@ -135,6 +138,9 @@ export const messageKeys: readonly MessageKey[] = [
   'tryAgain',
   'hour',
   'minute',
+  'day',
+  'month',
+  'year',
 ];
 
 /** The language codes with a catalogue, in alphabetical order. */

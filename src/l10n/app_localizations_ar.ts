@@ -172,4 +172,13 @@ export class AppLocalizationsAr implements AppLocalizations {
   get minute() {
     return 'الدقيقة';
   }
+  get day() {
+    return 'اليوم';
+  }
+  get month() {
+    return 'الشهر';
+  }
+  get year() {
+    return 'السنة';
+  }
 }

@@ -172,4 +172,13 @@ export class AppLocalizationsAz implements AppLocalizations {
   get minute() {
     return 'Dəqiqə';
   }
+  get day() {
+    return 'Gün';
+  }
+  get month() {
+    return 'Ay';
+  }
+  get year() {
+    return 'İl';
+  }
 }

@@ -172,4 +172,13 @@ export class AppLocalizationsBe implements AppLocalizations {
   get minute() {
     return 'Хвіліна';
   }
+  get day() {
+    return 'Дзень';
+  }
+  get month() {
+    return 'Месяц';
+  }
+  get year() {
+    return 'Год';
+  }
 }

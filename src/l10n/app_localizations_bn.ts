@@ -172,4 +172,13 @@ export class AppLocalizationsBn implements AppLocalizations {
   get minute() {
     return 'মিনিট';
   }
+  get day() {
+    return 'দিন';
+  }
+  get month() {
+    return 'মাস';
+  }
+  get year() {
+    return 'বছর';
+  }
 }

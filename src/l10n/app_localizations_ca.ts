@@ -172,4 +172,13 @@ export class AppLocalizationsCa implements AppLocalizations {
   get minute() {
     return 'Minut';
   }
+  get day() {
+    return 'Dia';
+  }
+  get month() {
+    return 'Mes';
+  }
+  get year() {
+    return 'Any';
+  }
 }

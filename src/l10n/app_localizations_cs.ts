@@ -172,4 +172,13 @@ export class AppLocalizationsCs implements AppLocalizations {
   get minute() {
     return 'Minuta';
   }
+  get day() {
+    return 'Den';
+  }
+  get month() {
+    return 'Měsíc';
+  }
+  get year() {
+    return 'Rok';
+  }
 }

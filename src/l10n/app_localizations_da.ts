@@ -172,4 +172,13 @@ export class AppLocalizationsDa implements AppLocalizations {
   get minute() {
     return 'Minut';
   }
+  get day() {
+    return 'Dag';
+  }
+  get month() {
+    return 'Måned';
+  }
+  get year() {
+    return 'År';
+  }
 }

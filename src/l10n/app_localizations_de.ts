@@ -172,4 +172,13 @@ export class AppLocalizationsDe implements AppLocalizations {
   get minute() {
     return 'Minute';
   }
+  get day() {
+    return 'Tag';
+  }
+  get month() {
+    return 'Monat';
+  }
+  get year() {
+    return 'Jahr';
+  }
 }

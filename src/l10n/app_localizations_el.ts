@@ -172,4 +172,13 @@ export class AppLocalizationsEl implements AppLocalizations {
   get minute() {
     return 'Λεπτό';
   }
+  get day() {
+    return 'Ημέρα';
+  }
+  get month() {
+    return 'Μήνας';
+  }
+  get year() {
+    return 'Έτος';
+  }
 }

@@ -172,4 +172,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   get minute() {
     return 'Minute';
   }
+  get day() {
+    return 'Day';
+  }
+  get month() {
+    return 'Month';
+  }
+  get year() {
+    return 'Year';
+  }
 }

@@ -172,4 +172,13 @@ export class AppLocalizationsEs implements AppLocalizations {
   get minute() {
     return 'Minuto';
   }
+  get day() {
+    return 'Día';
+  }
+  get month() {
+    return 'Mes';
+  }
+  get year() {
+    return 'Año';
+  }
 }

@@ -172,4 +172,13 @@ export class AppLocalizationsEt implements AppLocalizations {
   get minute() {
     return 'Minut';
   }
+  get day() {
+    return 'Päev';
+  }
+  get month() {
+    return 'Kuu';
+  }
+  get year() {
+    return 'Aasta';
+  }
 }

@@ -172,4 +172,13 @@ export class AppLocalizationsFa implements AppLocalizations {
   get minute() {
     return 'دقیقه';
   }
+  get day() {
+    return 'روز';
+  }
+  get month() {
+    return 'ماه';
+  }
+  get year() {
+    return 'سال';
+  }
 }

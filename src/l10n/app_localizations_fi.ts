@@ -172,4 +172,13 @@ export class AppLocalizationsFi implements AppLocalizations {
   get minute() {
     return 'Minuutti';
   }
+  get day() {
+    return 'Päivä';
+  }
+  get month() {
+    return 'Kuukausi';
+  }
+  get year() {
+    return 'Vuosi';
+  }
 }

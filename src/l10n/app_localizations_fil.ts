@@ -172,4 +172,13 @@ export class AppLocalizationsFil implements AppLocalizations {
   get minute() {
     return 'Minuto';
   }
+  get day() {
+    return 'Araw';
+  }
+  get month() {
+    return 'Buwan';
+  }
+  get year() {
+    return 'Taon';
+  }
 }

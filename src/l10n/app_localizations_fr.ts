@@ -172,4 +172,13 @@ export class AppLocalizationsFr implements AppLocalizations {
   get minute() {
     return 'Minute';
   }
+  get day() {
+    return 'Jour';
+  }
+  get month() {
+    return 'Mois';
+  }
+  get year() {
+    return 'Année';
+  }
 }

@@ -172,4 +172,13 @@ export class AppLocalizationsGu implements AppLocalizations {
   get minute() {
     return 'મિનિટ';
   }
+  get day() {
+    return 'દિવસ';
+  }
+  get month() {
+    return 'મહિનો';
+  }
+  get year() {
+    return 'વર્ષ';
+  }
 }

@@ -172,4 +172,13 @@ export class AppLocalizationsHe implements AppLocalizations {
   get minute() {
     return 'דקה';
   }
+  get day() {
+    return 'יום';
+  }
+  get month() {
+    return 'חודש';
+  }
+  get year() {
+    return 'שנה';
+  }
 }

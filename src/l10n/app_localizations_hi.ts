@@ -172,4 +172,13 @@ export class AppLocalizationsHi implements AppLocalizations {
   get minute() {
     return 'मिनट';
   }
+  get day() {
+    return 'दिन';
+  }
+  get month() {
+    return 'महीना';
+  }
+  get year() {
+    return 'वर्ष';
+  }
 }

@@ -172,4 +172,13 @@ export class AppLocalizationsHr implements AppLocalizations {
   get minute() {
     return 'Minuta';
   }
+  get day() {
+    return 'Dan';
+  }
+  get month() {
+    return 'Mjesec';
+  }
+  get year() {
+    return 'Godina';
+  }
 }

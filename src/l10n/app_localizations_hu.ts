@@ -172,4 +172,13 @@ export class AppLocalizationsHu implements AppLocalizations {
   get minute() {
     return 'Perc';
   }
+  get day() {
+    return 'Nap';
+  }
+  get month() {
+    return 'Hónap';
+  }
+  get year() {
+    return 'Év';
+  }
 }

@@ -172,4 +172,13 @@ export class AppLocalizationsHy implements AppLocalizations {
   get minute() {
     return 'Րոպե';
   }
+  get day() {
+    return 'Օր';
+  }
+  get month() {
+    return 'Ամիս';
+  }
+  get year() {
+    return 'Տարի';
+  }
 }

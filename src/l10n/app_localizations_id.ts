@@ -172,4 +172,13 @@ export class AppLocalizationsId implements AppLocalizations {
   get minute() {
     return 'Menit';
   }
+  get day() {
+    return 'Tanggal';
+  }
+  get month() {
+    return 'Bulan';
+  }
+  get year() {
+    return 'Tahun';
+  }
 }

@@ -172,4 +172,13 @@ export class AppLocalizationsIs implements AppLocalizations {
   get minute() {
     return 'Mínúta';
   }
+  get day() {
+    return 'Dagur';
+  }
+  get month() {
+    return 'Mánuður';
+  }
+  get year() {
+    return 'Ár';
+  }
 }

@@ -172,4 +172,13 @@ export class AppLocalizationsIt implements AppLocalizations {
   get minute() {
     return 'Minuto';
   }
+  get day() {
+    return 'Giorno';
+  }
+  get month() {
+    return 'Mese';
+  }
+  get year() {
+    return 'Anno';
+  }
 }

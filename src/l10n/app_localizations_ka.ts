@@ -172,4 +172,13 @@ export class AppLocalizationsKa implements AppLocalizations {
   get minute() {
     return 'წუთი';
   }
+  get day() {
+    return 'დღე';
+  }
+  get month() {
+    return 'თვე';
+  }
+  get year() {
+    return 'წელი';
+  }
 }

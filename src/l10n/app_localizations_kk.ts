@@ -172,4 +172,13 @@ export class AppLocalizationsKk implements AppLocalizations {
   get minute() {
     return 'Минут';
   }
+  get day() {
+    return 'Күн';
+  }
+  get month() {
+    return 'Ай';
+  }
+  get year() {
+    return 'Жыл';
+  }
 }

@@ -172,4 +172,13 @@ export class AppLocalizationsKm implements AppLocalizations {
   get minute() {
     return 'នាទី';
   }
+  get day() {
+    return 'ថ្ងៃ';
+  }
+  get month() {
+    return 'ខែ';
+  }
+  get year() {
+    return 'ឆ្នាំ';
+  }
 }

@@ -172,4 +172,13 @@ export class AppLocalizationsKn implements AppLocalizations {
   get minute() {
     return 'ನಿಮಿಷ';
   }
+  get day() {
+    return 'ದಿನ';
+  }
+  get month() {
+    return 'ತಿಂಗಳು';
+  }
+  get year() {
+    return 'ವರ್ಷ';
+  }
 }

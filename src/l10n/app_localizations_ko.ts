@@ -172,4 +172,13 @@ export class AppLocalizationsKo implements AppLocalizations {
   get minute() {
     return '분';
   }
+  get day() {
+    return '일';
+  }
+  get month() {
+    return '월';
+  }
+  get year() {
+    return '년';
+  }
 }

@@ -172,4 +172,13 @@ export class AppLocalizationsKy implements AppLocalizations {
   get minute() {
     return 'Мүнөт';
   }
+  get day() {
+    return 'Күн';
+  }
+  get month() {
+    return 'Ай';
+  }
+  get year() {
+    return 'Жыл';
+  }
 }

@@ -172,4 +172,13 @@ export class AppLocalizationsLo implements AppLocalizations {
   get minute() {
     return 'ນາທີ';
   }
+  get day() {
+    return 'ວັນ';
+  }
+  get month() {
+    return 'ເດືອນ';
+  }
+  get year() {
+    return 'ປີ';
+  }
 }

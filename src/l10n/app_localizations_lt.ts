@@ -172,4 +172,13 @@ export class AppLocalizationsLt implements AppLocalizations {
   get minute() {
     return 'Minutė';
   }
+  get day() {
+    return 'Diena';
+  }
+  get month() {
+    return 'Mėnuo';
+  }
+  get year() {
+    return 'Metai';
+  }
 }

@@ -172,4 +172,13 @@ export class AppLocalizationsLv implements AppLocalizations {
   get minute() {
     return 'Minūte';
   }
+  get day() {
+    return 'Diena';
+  }
+  get month() {
+    return 'Mēnesis';
+  }
+  get year() {
+    return 'Gads';
+  }
 }

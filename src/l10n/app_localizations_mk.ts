@@ -172,4 +172,13 @@ export class AppLocalizationsMk implements AppLocalizations {
   get minute() {
     return 'Минута';
   }
+  get day() {
+    return 'Ден';
+  }
+  get month() {
+    return 'Месец';
+  }
+  get year() {
+    return 'Година';
+  }
 }

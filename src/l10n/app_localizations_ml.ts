@@ -172,4 +172,13 @@ export class AppLocalizationsMl implements AppLocalizations {
   get minute() {
     return 'മിനിറ്റ്';
   }
+  get day() {
+    return 'ദിവസം';
+  }
+  get month() {
+    return 'മാസം';
+  }
+  get year() {
+    return 'വർഷം';
+  }
 }

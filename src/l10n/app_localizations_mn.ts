@@ -172,4 +172,13 @@ export class AppLocalizationsMn implements AppLocalizations {
   get minute() {
     return 'Минут';
   }
+  get day() {
+    return 'Өдөр';
+  }
+  get month() {
+    return 'Сар';
+  }
+  get year() {
+    return 'Он';
+  }
 }

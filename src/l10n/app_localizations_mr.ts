@@ -172,4 +172,13 @@ export class AppLocalizationsMr implements AppLocalizations {
   get minute() {
     return 'मिनिट';
   }
+  get day() {
+    return 'दिवस';
+  }
+  get month() {
+    return 'महिना';
+  }
+  get year() {
+    return 'वर्ष';
+  }
 }

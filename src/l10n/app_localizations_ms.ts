@@ -172,4 +172,13 @@ export class AppLocalizationsMs implements AppLocalizations {
   get minute() {
     return 'Minit';
   }
+  get day() {
+    return 'Hari';
+  }
+  get month() {
+    return 'Bulan';
+  }
+  get year() {
+    return 'Tahun';
+  }
 }

@@ -172,4 +172,13 @@ export class AppLocalizationsMy implements AppLocalizations {
   get minute() {
     return 'မိနစ်';
   }
+  get day() {
+    return 'ရက်';
+  }
+  get month() {
+    return 'လ';
+  }
+  get year() {
+    return 'နှစ်';
+  }
 }

@@ -172,4 +172,13 @@ export class AppLocalizationsNb implements AppLocalizations {
   get minute() {
     return 'Minutt';
   }
+  get day() {
+    return 'Dag';
+  }
+  get month() {
+    return 'Måned';
+  }
+  get year() {
+    return 'År';
+  }
 }

@@ -172,4 +172,13 @@ export class AppLocalizationsNe implements AppLocalizations {
   get minute() {
     return 'मिनेट';
   }
+  get day() {
+    return 'दिन';
+  }
+  get month() {
+    return 'महिना';
+  }
+  get year() {
+    return 'वर्ष';
+  }
 }

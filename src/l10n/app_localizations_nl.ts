@@ -172,4 +172,13 @@ export class AppLocalizationsNl implements AppLocalizations {
   get minute() {
     return 'Minuut';
   }
+  get day() {
+    return 'Dag';
+  }
+  get month() {
+    return 'Maand';
+  }
+  get year() {
+    return 'Jaar';
+  }
 }

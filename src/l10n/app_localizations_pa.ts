@@ -172,4 +172,13 @@ export class AppLocalizationsPa implements AppLocalizations {
   get minute() {
     return 'ਮਿੰਟ';
   }
+  get day() {
+    return 'ਦਿਨ';
+  }
+  get month() {
+    return 'ਮਹੀਨਾ';
+  }
+  get year() {
+    return 'ਸਾਲ';
+  }
 }

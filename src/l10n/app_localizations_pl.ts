@@ -172,4 +172,13 @@ export class AppLocalizationsPl implements AppLocalizations {
   get minute() {
     return 'Minuta';
   }
+  get day() {
+    return 'Dzień';
+  }
+  get month() {
+    return 'Miesiąc';
+  }
+  get year() {
+    return 'Rok';
+  }
 }

@@ -172,4 +172,13 @@ export class AppLocalizationsPt implements AppLocalizations {
   get minute() {
     return 'Minuto';
   }
+  get day() {
+    return 'Dia';
+  }
+  get month() {
+    return 'Mês';
+  }
+  get year() {
+    return 'Ano';
+  }
 }

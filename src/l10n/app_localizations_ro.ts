@@ -172,4 +172,13 @@ export class AppLocalizationsRo implements AppLocalizations {
   get minute() {
     return 'Minut';
   }
+  get day() {
+    return 'Zi';
+  }
+  get month() {
+    return 'Lună';
+  }
+  get year() {
+    return 'An';
+  }
 }

@@ -172,4 +172,13 @@ export class AppLocalizationsRu implements AppLocalizations {
   get minute() {
     return 'Минута';
   }
+  get day() {
+    return 'День';
+  }
+  get month() {
+    return 'Месяц';
+  }
+  get year() {
+    return 'Год';
+  }
 }

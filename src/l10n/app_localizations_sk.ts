@@ -172,4 +172,13 @@ export class AppLocalizationsSk implements AppLocalizations {
   get minute() {
     return 'Minúta';
   }
+  get day() {
+    return 'Deň';
+  }
+  get month() {
+    return 'Mesiac';
+  }
+  get year() {
+    return 'Rok';
+  }
 }

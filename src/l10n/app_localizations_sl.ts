@@ -172,4 +172,13 @@ export class AppLocalizationsSl implements AppLocalizations {
   get minute() {
     return 'Minuta';
   }
+  get day() {
+    return 'Dan';
+  }
+  get month() {
+    return 'Mesec';
+  }
+  get year() {
+    return 'Leto';
+  }
 }

@@ -172,4 +172,13 @@ export class AppLocalizationsSq implements AppLocalizations {
   get minute() {
     return 'Minuta';
   }
+  get day() {
+    return 'Dita';
+  }
+  get month() {
+    return 'Muaji';
+  }
+  get year() {
+    return 'Viti';
+  }
 }

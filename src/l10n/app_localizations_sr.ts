@@ -172,4 +172,13 @@ export class AppLocalizationsSr implements AppLocalizations {
   get minute() {
     return 'Минут';
   }
+  get day() {
+    return 'Дан';
+  }
+  get month() {
+    return 'Месец';
+  }
+  get year() {
+    return 'Година';
+  }
 }

@@ -172,4 +172,13 @@ export class AppLocalizationsSv implements AppLocalizations {
   get minute() {
     return 'Minut';
   }
+  get day() {
+    return 'Dag';
+  }
+  get month() {
+    return 'Månad';
+  }
+  get year() {
+    return 'År';
+  }
 }

@@ -172,4 +172,13 @@ export class AppLocalizationsTa implements AppLocalizations {
   get minute() {
     return 'நிமிடம்';
   }
+  get day() {
+    return 'நாள்';
+  }
+  get month() {
+    return 'மாதம்';
+  }
+  get year() {
+    return 'ஆண்டு';
+  }
 }

@@ -172,4 +172,13 @@ export class AppLocalizationsTe implements AppLocalizations {
   get minute() {
     return 'నిమిషం';
   }
+  get day() {
+    return 'రోజు';
+  }
+  get month() {
+    return 'నెల';
+  }
+  get year() {
+    return 'సంవత్సరం';
+  }
 }

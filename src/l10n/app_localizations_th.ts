@@ -172,4 +172,13 @@ export class AppLocalizationsTh implements AppLocalizations {
   get minute() {
     return 'นาที';
   }
+  get day() {
+    return 'วัน';
+  }
+  get month() {
+    return 'เดือน';
+  }
+  get year() {
+    return 'ปี';
+  }
 }

@@ -172,4 +172,13 @@ export class AppLocalizationsTk implements AppLocalizations {
   get minute() {
     return 'Minut';
   }
+  get day() {
+    return 'Gün';
+  }
+  get month() {
+    return 'Aý';
+  }
+  get year() {
+    return 'Ýyl';
+  }
 }

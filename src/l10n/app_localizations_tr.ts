@@ -172,4 +172,13 @@ export class AppLocalizationsTr implements AppLocalizations {
   get minute() {
     return 'Dakika';
   }
+  get day() {
+    return 'Gün';
+  }
+  get month() {
+    return 'Ay';
+  }
+  get year() {
+    return 'Yıl';
+  }
 }

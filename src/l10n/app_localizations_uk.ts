@@ -172,4 +172,13 @@ export class AppLocalizationsUk implements AppLocalizations {
   get minute() {
     return 'Хвилина';
   }
+  get day() {
+    return 'День';
+  }
+  get month() {
+    return 'Місяць';
+  }
+  get year() {
+    return 'Рік';
+  }
 }

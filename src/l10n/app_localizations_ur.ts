@@ -172,4 +172,13 @@ export class AppLocalizationsUr implements AppLocalizations {
   get minute() {
     return 'منٹ';
   }
+  get day() {
+    return 'دن';
+  }
+  get month() {
+    return 'مہینہ';
+  }
+  get year() {
+    return 'سال';
+  }
 }

@@ -172,4 +172,13 @@ export class AppLocalizationsUz implements AppLocalizations {
   get minute() {
     return 'Daqiqa';
   }
+  get day() {
+    return 'Kun';
+  }
+  get month() {
+    return 'Oy';
+  }
+  get year() {
+    return 'Yil';
+  }
 }

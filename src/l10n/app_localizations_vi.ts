@@ -172,4 +172,13 @@ export class AppLocalizationsVi implements AppLocalizations {
   get minute() {
     return 'Phút';
   }
+  get day() {
+    return 'Ngày';
+  }
+  get month() {
+    return 'Tháng';
+  }
+  get year() {
+    return 'Năm';
+  }
 }

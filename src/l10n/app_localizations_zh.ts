@@ -172,4 +172,13 @@ export class AppLocalizationsZh implements AppLocalizations {
   get minute() {
     return '分钟';
   }
+  get day() {
+    return '日';
+  }
+  get month() {
+    return '月';
+  }
+  get year() {
+    return '年';
+  }
 }
