@@ -39,7 +39,12 @@ import { GestureRoot } from './platform/gesture_root';
 import { plainPageTransition } from './platform/page_transition';
 import { screenFrameStyle } from './platform/screen_size';
 import { loveMatchFadeRoute } from './screens/lovematch/love_match';
-import { HoroscopeDetail, LoveMatchDetail, RisingSignDetail } from './screens/pushed_pages';
+import {
+  ChineseAstrologyDetail,
+  HoroscopeDetail,
+  LoveMatchDetail,
+  RisingSignDetail,
+} from './screens/pushed_pages';
 import { MainPage, MainPageServicesProvider, type MainPageServices } from './screens/main_page';
 import { appTheme, colors, ThemeProvider } from './theme';
 import { logError } from './utils/log';
@@ -269,6 +274,10 @@ export function MyApp(props: MyAppProps) {
                         options={loveMatchFadeRoute}
                       />
                       <Stack.Screen name="RisingSignDetail" component={RisingSignDetail} />
+                      <Stack.Screen
+                        name="ChineseAstrologyDetail"
+                        component={ChineseAstrologyDetail}
+                      />
                     </Stack.Navigator>
                   </NavigationContainer>
                 </View>

@@ -22,6 +22,8 @@ export type RootStackParamList = {
   };
   /** The rising sign the picker worked out. */
   RisingSignDetail: { burcId: string };
+  /** The birth date the picker formatted, as "yyyy-MM-dd". */
+  ChineseAstrologyDetail: { birthDate: string };
 };
 
 export type RootNavigation = StackNavigationProp<RootStackParamList>;
@@ -47,12 +49,14 @@ const screens: PathConfigMap<RootStackParamList> = {
   // The woman first, as in the reading's own address.
   LoveMatchDetail: 'love-match/:femaleBurcId/:maleBurcId',
   RisingSignDetail: 'rising-sign/:burcId',
+  ChineseAstrologyDetail: 'chinese-astrology/:birthDate',
 };
 
 // The top-level screen, by index, that each reading opened from a picker lies over.
 const pickerBelow: Partial<Record<keyof RootStackParamList, number>> = {
   LoveMatchDetail: 1,
   RisingSignDetail: 2,
+  ChineseAstrologyDetail: 3,
 };
 
 // Texts a page was handed for display stay out of its address: the page finds them again from

@@ -1,4 +1,5 @@
 // The pages pushed above the main page. A phone has them in its one bundle.
+export { ChineseAstrologyDetail } from './chineseastrology/chinese_astrology_detail';
 export { HoroscopeDetail } from './home/horoscope_detail';
 export { LoveMatchDetail } from './lovematch/love_match_detail';
 export { RisingSignDetail } from './risinghoroscope/risign_sign_detail';

@@ -16,9 +16,15 @@ const loadRisingSignDetail = () =>
     default: module.RisingSignDetail,
   }));
 
+const loadChineseAstrologyDetail = () =>
+  import('./chineseastrology/chinese_astrology_detail').then((module) => ({
+    default: module.ChineseAstrologyDetail,
+  }));
+
 const LazyHoroscopeDetail = lazy(loadHoroscopeDetail);
 const LazyLoveMatchDetail = lazy(loadLoveMatchDetail);
 const LazyRisingSignDetail = lazy(loadRisingSignDetail);
+const LazyChineseAstrologyDetail = lazy(loadChineseAstrologyDetail);
 
 // While a chunk is on its way the page shows its sky, as it will once drawn.
 function Loading() {
@@ -53,9 +59,22 @@ export function RisingSignDetail() {
   );
 }
 
+export function ChineseAstrologyDetail() {
+  return (
+    <Suspense fallback={<Loading />}>
+      <LazyChineseAstrologyDetail />
+    </Suspense>
+  );
+}
+
 function prefetch() {
   // A failed prefetch costs nothing: opening the page tries again and reports a failure there.
-  for (const load of [loadHoroscopeDetail, loadLoveMatchDetail, loadRisingSignDetail]) {
+  for (const load of [
+    loadHoroscopeDetail,
+    loadLoveMatchDetail,
+    loadRisingSignDetail,
+    loadChineseAstrologyDetail,
+  ]) {
     load().catch(() => undefined);
   }
 }
