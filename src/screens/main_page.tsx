@@ -47,6 +47,7 @@ import { Navbar } from '../widgets/navbar';
 import { ShadowText } from '../widgets/soft_shadow';
 import { Home } from './home/home';
 import { LoveMatch } from './lovematch/love_match';
+import { LunarHoroscope } from './lunarhoroscope/lunar_horoscope';
 import { lunarScreenIndex, useMainPageState, type MainPageStore } from './main_page_state';
 import { RisignSign } from './risinghoroscope/risign_sign';
 import { topLevelScreens, type TopLevelScreen } from './top_level_screens';
@@ -310,6 +311,8 @@ export function getBody(index: number, changeScreen: (index: number) => void): R
         <LoveMatch />
       ) : index === 2 ? (
         <RisignSign />
+      ) : index === 4 ? (
+        <LunarHoroscope />
       ) : (
         <PlaceholderScreen screen={screen} />
       )}
@@ -317,7 +320,7 @@ export function getBody(index: number, changeScreen: (index: number) => void): R
   );
 }
 
-// The Chinese-astrology and lunar screens show their name until they are built.
+// The Chinese-astrology screen shows its name until it is built.
 function PlaceholderScreen(props: { screen: TopLevelScreen }) {
   const l10n = useAppLocalizations();
   return (
