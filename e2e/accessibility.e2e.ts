@@ -125,6 +125,22 @@ test.describe('accessibility', () => {
     await expectNoViolations(page, 'the rising-sign reading of Leo');
   });
 
+  test('the Chinese-astrology picker with a date chosen, and the reading of that date', async ({
+    page,
+  }) => {
+    await page.goto(previewUrl('/chinese-astrology'));
+    const year = page.getByRole('slider', { name: 'Year' });
+    await year.focus();
+    await page.keyboard.press('Home');
+    await expect(year).toHaveAttribute('aria-valuetext', '1923');
+    await expectNoViolations(page, 'the Chinese-astrology picker');
+
+    await page.getByTestId('chinese-calculate').click();
+    await expect(page.frameLocator('iframe').locator('h1')).toContainText('Chinese');
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expectNoViolations(page, 'the Chinese-astrology reading of a day of 1923');
+  });
+
   test('a home tile is announced as its sign and its dates', async ({ page }) => {
     await openHome(page);
     await expect(page.getByRole('button', { name: 'Aries, March 21 - April 19' })).toHaveAttribute(

@@ -44,13 +44,13 @@ import { Background } from '../widgets/background';
 import { ScreenErrorBoundary } from '../widgets/error_boundary';
 import { IconButton } from '../widgets/icon_button';
 import { Navbar } from '../widgets/navbar';
-import { ShadowText } from '../widgets/soft_shadow';
+import { ChineseAstrology } from './chineseastrology/chinese_astrology';
 import { Home } from './home/home';
 import { LoveMatch } from './lovematch/love_match';
 import { LunarHoroscope } from './lunarhoroscope/lunar_horoscope';
 import { lunarScreenIndex, useMainPageState, type MainPageStore } from './main_page_state';
 import { RisignSign } from './risinghoroscope/risign_sign';
-import { topLevelScreens, type TopLevelScreen } from './top_level_screens';
+import { topLevelScreens } from './top_level_screens';
 
 /** Started once per process by the first main page, with the catalogue of the moment. */
 export type PageService = (l10n: AppLocalizations) => void | Promise<void>;
@@ -311,22 +311,12 @@ export function getBody(index: number, changeScreen: (index: number) => void): R
         <LoveMatch />
       ) : index === 2 ? (
         <RisignSign />
-      ) : index === 4 ? (
-        <LunarHoroscope />
+      ) : index === 3 ? (
+        <ChineseAstrology />
       ) : (
-        <PlaceholderScreen screen={screen} />
+        <LunarHoroscope />
       )}
     </ScreenErrorBoundary>
-  );
-}
-
-// The Chinese-astrology screen shows its name until it is built.
-function PlaceholderScreen(props: { screen: TopLevelScreen }) {
-  const l10n = useAppLocalizations();
-  return (
-    <View style={styles.centred} testID={`screen-${props.screen.ekranAdi}`}>
-      <ShadowText style={styles.placeholderText}>{l10n[props.screen.titleKey]}</ShadowText>
-    </View>
   );
 }
 
@@ -340,5 +330,4 @@ const styles = StyleSheet.create({
   drawerBoxRight: { right: 0 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   errorText: { ...textStyles.bodyMedium, color: colors.cream },
-  placeholderText: { ...textStyles.headlineSmall, color: colors.cream },
 });
