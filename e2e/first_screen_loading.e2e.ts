@@ -36,3 +36,50 @@ test.describe('what the first screen fetches', () => {
     });
   }
 });
+
+test.describe("the device language's catalogue", () => {
+  for (const [locale, path, code] of [
+    ['ja-JP', '/', 'ja'],
+    ['de-DE', '/?lang=ar', 'ar'],
+    ['pt-BR', '/', 'pt'],
+    ['en-US', '/', null],
+    ['sw-KE', '/', null],
+  ] as const) {
+    test(`in ${locale} at ${path} is ${code ? `fetched once, from the page's start, as ${code}` : 'not fetched: English is built in'}`, async ({
+      browser,
+    }) => {
+      const context = await browser.newContext({ locale });
+      const page = await context.newPage();
+      const catalogues: string[] = [];
+      page.on('request', (request) => {
+        const { pathname } = new URL(request.url());
+        if (/\/app_localizations_/.test(pathname)) catalogues.push(pathname);
+      });
+      await page.goto(previewUrl(path));
+      await expect(page.getByTestId('sign-tile-balik')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+
+      const timing = await page.evaluate(() => {
+        const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        const main = entries.find((e) => /\/index-[0-9a-f]+\.js$/.test(e.name));
+        const catalogue = entries.find((e) => /\/app_localizations_/.test(e.name));
+        return {
+          mainEnd: main?.responseEnd ?? 0,
+          catalogueStart: catalogue?.startTime ?? null,
+          initiator: catalogue?.initiatorType ?? null,
+        };
+      });
+      if (code === null) {
+        expect(catalogues).toEqual([]);
+      } else {
+        expect(catalogues).toEqual([
+          expect.stringMatching(new RegExp(`/app_localizations_${code}-`)),
+        ]);
+        // Asked for by the page's preload while the main script was still on its way.
+        expect(timing.initiator).toBe('link');
+        expect(timing.catalogueStart).toBeLessThan(timing.mainEnd);
+      }
+      await context.close();
+    });
+  }
+});

@@ -43,6 +43,7 @@ export const SOURCE_INPUTS = [
   'scripts/build_web.ts',
   'scripts/precompress.ts',
   'scripts/web_fonts.ts',
+  'scripts/web_catalogues.ts',
   'scripts/web_pictures.ts',
   'scripts/images/png.ts',
   'server/src/node_static.ts',
@@ -200,8 +201,8 @@ export interface BuildOptions {
   /** Where the Metro caches are kept, one folder per config. */
   cacheParent?: string;
   /**
-   * Makes the export in outDir (`expo export`, then its web fonts and smaller pictures); tests put
-   * a stand-in here.
+   * Makes the export in outDir (`expo export`, then its web fonts, the catalogue preload and
+   * smaller pictures); tests put a stand-in here.
    */
   exportApp?: (outDir: string, clear: boolean, tmp: string) => Promise<void>;
 }
@@ -218,6 +219,8 @@ export async function buildWeb(options: BuildOptions): Promise<boolean> {
       const { addWebFonts, bundledFonts } = await import('./web_fonts');
       const { default: config } = await import('../app.config');
       await addWebFonts(root, out, bundledFonts(config));
+      const { addCataloguePreload } = await import('./web_catalogues');
+      await addCataloguePreload(out);
       const { shrinkPictures } = await import('./web_pictures');
       const pictures = await shrinkPictures(out);
       log(
