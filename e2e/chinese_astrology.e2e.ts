@@ -28,16 +28,10 @@ async function readingFrame(page: Page, address: RegExp): Promise<Frame> {
 const shown = (page: Page, field: 'day' | 'month' | 'year') =>
   page.getByTestId(`date-wheel-${field}`).getAttribute('aria-valuetext');
 
-/**
- * Steps a wheel from the keyboard at a person's pace: each key, then time for the wheel to come to
- * rest on its new item before the next.
- */
+/** Steps a wheel from the keyboard, key after key with no pause between. */
 async function press(page: Page, field: 'day' | 'month' | 'year', keys: string[]) {
   await page.getByTestId(`date-wheel-${field}`).focus();
-  for (const key of keys) {
-    await page.keyboard.press(key);
-    await page.waitForTimeout(700);
-  }
+  for (const key of keys) await page.keyboard.press(key);
 }
 
 const times = (count: number, key: string) => Array<string>(count).fill(key);

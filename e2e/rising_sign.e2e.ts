@@ -180,6 +180,77 @@ test.describe('the rising sign', () => {
     await context.close();
   });
 
+  test('quick presses and notches, each drawn, end on the last one asked for and stay there', async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({ locale: 'en-US' });
+    const page = await context.newPage();
+    await page.goto(previewUrl('/'));
+    await page.getByTestId('menu-button').click();
+    await page.getByTestId('navbar-rising').click();
+    await expect(page.getByTestId('screen-RisignSign')).toBeVisible();
+
+    /** What the wheel announces every 50 ms for 1.2 s: an earlier scroll must not win late. */
+    const announced = async (wheel: Locator) => {
+      const seen: (string | null)[] = [];
+      for (let sample = 0; sample < 24; sample += 1) {
+        seen.push(await wheel.getAttribute('aria-valuenow'));
+        await page.waitForTimeout(50);
+      }
+      return seen;
+    };
+
+    // Each row starts where the one before ended.
+    const steps: [string, () => Promise<void>, Locator, number][] = [
+      ['three ArrowUp', () => keys(['ArrowUp', 'ArrowUp', 'ArrowUp']), minuteWheel(page), 3],
+      ['five ArrowUp', () => keys(Array<string>(5).fill('ArrowUp')), minuteWheel(page), 8],
+      [
+        'ArrowUp and ArrowDown mixed',
+        () =>
+          keys([
+            'ArrowUp',
+            'ArrowDown',
+            'ArrowUp',
+            'ArrowUp',
+            'ArrowDown',
+            'ArrowDown',
+            'ArrowDown',
+          ]),
+        minuteWheel(page),
+        7,
+      ],
+      [
+        'PageUp then ArrowDown',
+        () => keys(['PageUp', 'ArrowDown', 'ArrowDown']),
+        minuteWheel(page),
+        15,
+      ],
+      ['four notches', () => notches(hourWheel(page), [100, 100, 100, 100]), hourWheel(page), 4],
+      [
+        'notches both ways',
+        () => notches(hourWheel(page), [100, -100, 100, 100, -100]),
+        hourWheel(page),
+        5,
+      ],
+    ];
+    async function keys(pressed: string[]) {
+      for (const key of pressed) await page.keyboard.press(key);
+    }
+    async function notches(wheel: Locator, deltas: number[]) {
+      const { x, y } = await centre(wheel);
+      await page.mouse.move(x, y);
+      for (const deltaY of deltas) await page.mouse.wheel(0, deltaY);
+    }
+
+    for (const [name, act, wheel, expected] of steps) {
+      await wheel.focus();
+      await act();
+      expect(await announced(wheel), name).toEqual(Array(24).fill(String(expected)));
+      await expectWheelAt(wheel, expected);
+    }
+    await context.close();
+  });
+
   test('lays the frame behind the centre row, and the twelve signs in three rows of four', async ({
     browser,
   }) => {

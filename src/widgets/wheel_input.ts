@@ -16,10 +16,16 @@ export type WheelInputBinding = {
   readonly holderRef: ((holder: unknown) => void) | undefined;
   /** Spread onto the picker; it hands them on to its scrolling list. */
   readonly listProps: Readonly<Record<string, unknown>>;
+  /**
+   * Whether the row the list reports on coming to rest is to be taken as the user's choice: not
+   * while the list is still on its way to a row asked for from the keyboard or a mouse wheel.
+   */
+  readonly accepts: (index: number) => boolean;
 };
 
 const noListProps = {};
+const acceptsAll = () => true;
 
 export function useWheelInput(_input: WheelInput): WheelInputBinding {
-  return { holderRef: undefined, listProps: noListProps };
+  return { holderRef: undefined, listProps: noListProps, accepts: acceptsAll };
 }

@@ -2,6 +2,11 @@
 // placed on its value once it has a size (the browser ignores the offset it starts with, and
 // forgets the scroll position while the page is hidden), it comes to rest on an item after any
 // scroll, a mouse wheel notch or a mouse drag turns it, and the keys of a slider step it.
+//
+// A key or a notch sets a target. The list's smooth scrolls can lag behind quick presses, and one
+// that ends short of the target would report the row it stopped on; until the list rests on the
+// target, or a finger or the mouse takes hold of it, such reports are refused and the list is sent
+// on to the target.
 import { useEffect, useRef, useState } from 'react';
 
 import type { WheelInput, WheelInputBinding } from './wheel_input';
@@ -44,6 +49,8 @@ export function useWheelInput(input: WheelInput): WheelInputBinding {
   // The index last asked for, until the wheel has been drawn again: keys and notches can come
   // faster than the wheel is drawn, and each must step on from the one before.
   const asked = useRef<number | null>(null);
+  // The index the last key or notch asked for, until the list has come to rest on it.
+  const target = useRef<number | null>(null);
   useEffect(() => {
     latest.current = input;
     asked.current = null;
@@ -68,18 +75,28 @@ export function useWheelInput(input: WheelInput): WheelInputBinding {
       clearTimeout(restTimer);
       restTimer = setTimeout(() => {
         if (drag || touching) return;
-        const top = Math.round(list.scrollTop / height()) * height();
+        // A target its owner did not take, having put the wheel elsewhere, is given up.
+        if (target.current !== latest.current.index) target.current = null;
+        const row = target.current ?? Math.round(list.scrollTop / height());
+        const top = row * height();
+        if (Math.abs(list.scrollTop - top) <= 0.5) {
+          target.current = null;
+          return;
+        }
         // scroll(), not scrollTo(): React Native Web puts its own scrollTo({ x, y }) on the box.
-        if (Math.abs(list.scrollTop - top) > 0.5) list.scroll({ top, behavior: 'smooth' });
+        list.scroll({ top, behavior: 'smooth' });
       }, restAfterMs);
     };
 
     const standing = () => asked.current ?? latest.current.index;
-    const step = (target: number) => {
-      const next = Math.min(latest.current.count - 1, Math.max(0, target));
+    const step = (to: number) => {
+      const next = Math.min(latest.current.count - 1, Math.max(0, to));
       if (next === standing()) return;
       asked.current = next;
+      target.current = next;
       latest.current.select(next);
+      // Should no scroll follow, the list is still brought to the target.
+      comeToRest();
     };
 
     // One notch of a mouse wheel, or a touchpad's travel of one row, turns the wheel by one item.
@@ -102,6 +119,7 @@ export function useWheelInput(input: WheelInput): WheelInputBinding {
     // A finger scrolls the box itself; a mouse drags it here.
     const onPointerDown = (event: PointerEvent) => {
       if (event.pointerType !== 'mouse' || event.button !== 0) return;
+      target.current = null;
       drag = { pointerId: event.pointerId, startY: event.clientY, startTop: list.scrollTop };
       box.setPointerCapture(event.pointerId);
       box.focus({ preventScroll: true });
@@ -118,6 +136,7 @@ export function useWheelInput(input: WheelInput): WheelInputBinding {
     };
     const onTouchStart = () => {
       touching = true;
+      target.current = null;
     };
     const onTouchEnd = () => {
       touching = false;
@@ -161,5 +180,6 @@ export function useWheelInput(input: WheelInput): WheelInputBinding {
     };
   }, [box]);
 
-  return { holderRef: setBox as (holder: unknown) => void, listProps };
+  const accepts = (index: number) => target.current === null || target.current === index;
+  return { holderRef: setBox as (holder: unknown) => void, listProps, accepts };
 }

@@ -60,7 +60,7 @@ export function Wheel(props: WheelProps) {
     const next = Math.min(items.length - 1, Math.max(0, target));
     if (next !== index) onChange(items[next].value);
   };
-  const { holderRef, listProps } = useWheelInput({
+  const { holderRef, listProps, accepts } = useWheelInput({
     index,
     count: items.length,
     itemHeight: wheelItemHeight,
@@ -93,7 +93,9 @@ export function Wheel(props: WheelProps) {
         <WheelPicker
           data={items}
           value={shown?.value}
-          onValueChanged={({ item }) => onChange(item.value)}
+          onValueChanged={({ item, index: reported }) => {
+            if (accepts(reported)) onChange(item.value);
+          }}
           itemHeight={wheelItemHeight}
           visibleItemCount={visibleItemCount}
           width={width}
