@@ -2,7 +2,7 @@
 // opens the reading for that date.
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { useNavigation } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
+import { useFonts } from '../../platform/fonts';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

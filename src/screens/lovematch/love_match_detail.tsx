@@ -2,7 +2,7 @@
 // the compatibility percentage, and the reading. The percentage is the reading page's own title.
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
+import { useFonts } from '../../platform/fonts';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
