@@ -2,10 +2,9 @@
 // page's settings group, the navigation filter, the console bridge, pull-to-refresh and the
 // loading spinner.
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { useAppLocalizations } from '../l10n/localizations';
 import { platform } from '../platform';
 import { logError } from '../utils/log';
 import {
@@ -14,13 +13,12 @@ import {
   type NavigationFilter,
 } from '../utils/navigation_filter';
 import type { ContentWebViewProps, WebViewController } from './content_web_view_types';
-import { LoadingSpinner } from './loading_spinner';
+import { LoadingFrame } from './loading_frame';
 import type { PullToRefreshController } from './pull_to_refresh';
 import { afterContentScript, beforeContentScript, consoleMessageOf } from './web_view_bridge';
 
 export function ContentWebView(props: ContentWebViewProps) {
   const { settings, gestureClaims, pullToRefreshController = null, spinner = 'over' } = props;
-  const l10n = useAppLocalizations();
   const webView = useRef<WebView>(null);
   // The view loads its first address once; later builds keep the page it shows.
   const [initialUrl] = useState(props.url);
@@ -127,19 +125,8 @@ export function ContentWebView(props: ContentWebViewProps) {
     />
   );
 
-  const indicator = props.isLoading ? (
-    <View
-      style={[StyleSheet.absoluteFill, styles.centred]}
-      pointerEvents="none"
-      testID={props.testID ? `${props.testID}-spinner` : undefined}
-    >
-      <LoadingSpinner label={l10n.loading} shadow={spinner === 'over'} />
-    </View>
-  ) : null;
-
   return (
-    <View style={styles.fill}>
-      {spinner === 'beneath' ? indicator : null}
+    <LoadingFrame isLoading={props.isLoading} spinner={spinner} testID={props.testID}>
       {pullToRefreshController ? (
         <Refreshable controller={pullToRefreshController} atTop={atTop}>
           {view}
@@ -147,8 +134,7 @@ export function ContentWebView(props: ContentWebViewProps) {
       ) : (
         view
       )}
-      {spinner === 'over' ? indicator : null}
-    </View>
+    </LoadingFrame>
   );
 }
 
@@ -188,5 +174,4 @@ function Refreshable(props: {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   webView: { flex: 1, backgroundColor: 'transparent' },
-  centred: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,9 +2,7 @@
 // preview serves the content from its own origin, so the frame's document is readable: its
 // title, its console, its links. A page from another origin still reports its load, nothing more.
 import { createElement, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '../l10n/localizations';
 import { platform } from '../platform';
 import { logError } from '../utils/log';
 import {
@@ -13,7 +11,7 @@ import {
   type NavigationFilter,
 } from '../utils/navigation_filter';
 import type { ContentWebViewProps, WebViewController } from './content_web_view_types';
-import { LoadingSpinner } from './loading_spinner';
+import { LoadingFrame } from './loading_frame';
 
 type FrameWindow = Window & typeof globalThis;
 
@@ -30,7 +28,6 @@ function readableWindow(frame: HTMLIFrameElement | null): FrameWindow | null {
 
 export function ContentWebView(props: ContentWebViewProps) {
   const { settings, spinner = 'over' } = props;
-  const l10n = useAppLocalizations();
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [initialUrl] = useState(props.url);
   const latest = useRef(props);
@@ -113,19 +110,8 @@ export function ContentWebView(props: ContentWebViewProps) {
     });
   };
 
-  const indicator = props.isLoading ? (
-    <View
-      style={[StyleSheet.absoluteFill, styles.centred]}
-      pointerEvents="none"
-      testID={props.testID ? `${props.testID}-spinner` : undefined}
-    >
-      <LoadingSpinner label={l10n.loading} shadow={spinner === 'over'} />
-    </View>
-  ) : null;
-
   return (
-    <View style={styles.fill}>
-      {spinner === 'beneath' ? indicator : null}
+    <LoadingFrame isLoading={props.isLoading} spinner={spinner} testID={props.testID}>
       {createElement('iframe', {
         ref: frame,
         src: initialUrl,
@@ -147,12 +133,6 @@ export function ContentWebView(props: ContentWebViewProps) {
           overflowX: settings.horizontalScrollBar ? 'auto' : 'hidden',
         },
       })}
-      {spinner === 'over' ? indicator : null}
-    </View>
+    </LoadingFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centred: { alignItems: 'center', justifyContent: 'center' },
-});
