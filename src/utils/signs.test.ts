@@ -1,5 +1,5 @@
 import { lookupAppLocalizations } from '../l10n/app_localizations';
-import { iconPathFor, positionOf, signAt, signList, signs } from './signs';
+import { iconPathFor, knownSign, positionOf, signAt, signList, signs } from './signs';
 
 const en = lookupAppLocalizations({ languageCode: 'en' });
 const tr = lookupAppLocalizations({ languageCode: 'tr' });
@@ -58,5 +58,12 @@ describe('the sign catalogue', () => {
     expect([signAt(-1), signAt(12), signAt(1.5)]).toEqual([undefined, undefined, undefined]);
     expect(iconPathFor('yay')).toBe('assets/images/ic_yay.png');
     expect(signs.every((sign) => sign.iconPath === iconPathFor(sign.id))).toBe(true);
+  });
+
+  it('refuses an id that is none of the twelve, for pages handed an id from an address', () => {
+    expect(knownSign('terazi').nameKey).toBe('libra');
+    for (const id of ['Koc', 'heart', '../koc', '']) {
+      expect(() => knownSign(id)).toThrow(`No sign with the id "${id}"`);
+    }
   });
 });

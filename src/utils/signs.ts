@@ -63,6 +63,16 @@ export function positionOf(id: string): number | undefined {
   return position === -1 ? undefined : position;
 }
 
+/**
+ * The sign of an id, for a page that was handed one (possibly from an address). Any other text is
+ * refused before it can reach a picture or a content address; the page's error view shows instead.
+ */
+export function knownSign(id: string): Sign {
+  const sign = signAt(positionOf(id) ?? -1);
+  if (!sign) throw new Error(`No sign with the id "${id}"`);
+  return sign;
+}
+
 /** The icon path for an id, also for a caller that holds only the id. */
 export function iconPathFor(id: string): string {
   return `assets/images/ic_${id}.png`;

@@ -13,7 +13,7 @@ import { platform } from '../../platform';
 import { colors, textStyles } from '../../theme';
 import { logLine } from '../../utils/log';
 import { pictureAt } from '../../utils/pictures';
-import { positionOf, signAt } from '../../utils/signs';
+import { knownSign } from '../../utils/signs';
 import { contentAddress, contentPieces, getLoadedUrl } from '../../utils/utils';
 import { ContentWebView } from '../../widgets/content_web_view';
 import { settingsGroupA } from '../../widgets/content_web_view_types';
@@ -89,10 +89,10 @@ export function HoroscopeDetail() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'HoroscopeDetail'>>();
   const { burcId } = params;
   const l10n = useAppLocalizations();
+  const sign = knownSign(burcId);
   // Opened from an address, the page has only the id; the name and dates come from the catalogue.
-  const sign = signAt(positionOf(burcId) ?? -1);
-  const title = params.title ?? (sign ? l10n[sign.nameKey] : burcId);
-  const date = params.date ?? (sign ? l10n[sign.dateKey] : '');
+  const title = params.title ?? l10n[sign.nameKey];
+  const date = params.date ?? l10n[sign.dateKey];
   const direction = useLayoutDirection();
   const insets = useSafeAreaInsets();
 

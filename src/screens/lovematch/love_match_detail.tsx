@@ -14,7 +14,7 @@ import { useScreenSize } from '../../platform/screen_size';
 import { colors, decorationOpacity, textStyles } from '../../theme';
 import { logError } from '../../utils/log';
 import { pictureAt } from '../../utils/pictures';
-import { positionOf, signAt, type Sign } from '../../utils/signs';
+import { knownSign } from '../../utils/signs';
 import { contentAddress, contentPieces, getLoadedUrl } from '../../utils/utils';
 import { ContentWebView } from '../../widgets/content_web_view';
 import { settingsGroupB, type WebViewController } from '../../widgets/content_web_view_types';
@@ -25,16 +25,6 @@ import { ShadowPicture, ShadowText } from '../../widgets/soft_shadow';
 
 const readingTop = 120;
 const heartSize = 80;
-
-/**
- * The sign of an id. An id from an address that is none of the twelve is refused before it can
- * reach a picture or a content address; the page's error view shows instead.
- */
-function knownSign(burcId: string): Sign {
-  const sign = signAt(positionOf(burcId) ?? -1);
-  if (!sign) throw new Error(`No sign with the id "${burcId}"`);
-  return sign;
-}
 
 /** The page's state: its web view's, and the percentage read from the page's title. */
 export type LoveMatchDetailState = ReturnType<typeof useLoveMatchDetailState>;

@@ -7,7 +7,7 @@ import { useAppLocalizations } from '../../l10n/localizations';
 import type { RootStackParamList } from '../../navigation';
 import { colors, textStyles } from '../../theme';
 import { pictureAt } from '../../utils/pictures';
-import { positionOf, signAt, type Sign } from '../../utils/signs';
+import { knownSign } from '../../utils/signs';
 import { contentAddress, contentPieces, getLoadedUrl } from '../../utils/utils';
 import { ContentWebView } from '../../widgets/content_web_view';
 import { settingsGroupB } from '../../widgets/content_web_view_types';
@@ -17,16 +17,6 @@ import { ScaleDownBox } from '../../widgets/scale_down_box';
 import { ShadowPicture, ShadowText } from '../../widgets/soft_shadow';
 
 const readingTop = 120;
-
-/**
- * The sign of an id. An id from an address that is none of the twelve is refused before it can
- * reach a picture or a content address; the page's error view shows instead.
- */
-function knownSign(burcId: string): Sign {
-  const sign = signAt(positionOf(burcId) ?? -1);
-  if (!sign) throw new Error(`No sign with the id "${burcId}"`);
-  return sign;
-}
 
 /** The page's state: its web view's, which starts idle and refreshes by pulling. */
 export type RisingSignDetailState = ReturnType<typeof useRisingSignDetailState>;
