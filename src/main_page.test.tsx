@@ -25,9 +25,10 @@ async function open(locale = 'en_US', options: Parameters<typeof renderApp>[0] =
   ({ fake } = await renderApp({ locale, ...options }));
 }
 
+// An open drawer is the one screen readers may reach.
 function drawerIsOpen(): boolean {
-  const drawer = screen.getByTestId('main-page-drawer', { includeHiddenElements: true });
-  return drawer.props.accessibilityElementsHidden === false;
+  const panel = screen.getByTestId('navbar', { includeHiddenElements: true });
+  return panel.props.importantForAccessibility === 'auto';
 }
 
 const styleOf = (testID: string) =>

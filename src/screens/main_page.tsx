@@ -257,8 +257,6 @@ export function MainPage() {
               { top: insets.top + 80, width: width / 2, transform: [{ translateX: drawerShift }] },
             ]}
             testID="main-page-drawer"
-            accessibilityElementsHidden={!isDrawerOpen}
-            importantForAccessibility={isDrawerOpen ? 'auto' : 'no-hide-descendants'}
           >
             <Navbar changeScreen={changeScreen} open={isDrawerOpen} bottomInset={insets.bottom} />
           </Animated.View>

@@ -1,32 +1,40 @@
 // The pages pushed above the main page. On the web each is its own chunk, so the first screen
 // loads without them; the chunk is fetched once the browser is idle after the first screen, and
 // at the latest when the page is opened.
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Background } from '../widgets/background';
 
-const loadHoroscopeDetail = () =>
-  import('./home/horoscope_detail').then((module) => ({ default: module.HoroscopeDetail }));
-const loadLoveMatchDetail = () =>
-  import('./lovematch/love_match_detail').then((module) => ({ default: module.LoveMatchDetail }));
+// Each page's loader. The bundler splits at each import() it can read, so they stay spelled out.
+const loaders: (() => Promise<ComponentType>)[] = [];
 
-const loadRisingSignDetail = () =>
-  import('./risinghoroscope/risign_sign_detail').then((module) => ({
-    default: module.RisingSignDetail,
-  }));
+/** A page drawn from its own chunk, showing its sky while the chunk is on its way. */
+function lazyPage(load: () => Promise<ComponentType>): ComponentType {
+  loaders.push(load);
+  const Page = lazy(() => load().then((component) => ({ default: component })));
+  return function LazyPage() {
+    return (
+      <Suspense fallback={<Loading />}>
+        <Page />
+      </Suspense>
+    );
+  };
+}
 
-const loadChineseAstrologyDetail = () =>
-  import('./chineseastrology/chinese_astrology_detail').then((module) => ({
-    default: module.ChineseAstrologyDetail,
-  }));
+export const HoroscopeDetail = lazyPage(
+  async () => (await import('./home/horoscope_detail')).HoroscopeDetail,
+);
+export const LoveMatchDetail = lazyPage(
+  async () => (await import('./lovematch/love_match_detail')).LoveMatchDetail,
+);
+export const RisingSignDetail = lazyPage(
+  async () => (await import('./risinghoroscope/risign_sign_detail')).RisingSignDetail,
+);
+export const ChineseAstrologyDetail = lazyPage(
+  async () => (await import('./chineseastrology/chinese_astrology_detail')).ChineseAstrologyDetail,
+);
 
-const LazyHoroscopeDetail = lazy(loadHoroscopeDetail);
-const LazyLoveMatchDetail = lazy(loadLoveMatchDetail);
-const LazyRisingSignDetail = lazy(loadRisingSignDetail);
-const LazyChineseAstrologyDetail = lazy(loadChineseAstrologyDetail);
-
-// While a chunk is on its way the page shows its sky, as it will once drawn.
 function Loading() {
   return (
     <View style={styles.page} testID="page-loading">
@@ -35,48 +43,9 @@ function Loading() {
   );
 }
 
-export function HoroscopeDetail() {
-  return (
-    <Suspense fallback={<Loading />}>
-      <LazyHoroscopeDetail />
-    </Suspense>
-  );
-}
-
-export function LoveMatchDetail() {
-  return (
-    <Suspense fallback={<Loading />}>
-      <LazyLoveMatchDetail />
-    </Suspense>
-  );
-}
-
-export function RisingSignDetail() {
-  return (
-    <Suspense fallback={<Loading />}>
-      <LazyRisingSignDetail />
-    </Suspense>
-  );
-}
-
-export function ChineseAstrologyDetail() {
-  return (
-    <Suspense fallback={<Loading />}>
-      <LazyChineseAstrologyDetail />
-    </Suspense>
-  );
-}
-
 function prefetch() {
   // A failed prefetch costs nothing: opening the page tries again and reports a failure there.
-  for (const load of [
-    loadHoroscopeDetail,
-    loadLoveMatchDetail,
-    loadRisingSignDetail,
-    loadChineseAstrologyDetail,
-  ]) {
-    load().catch(() => undefined);
-  }
+  for (const load of loaders) load().catch(() => undefined);
 }
 
 if (typeof window !== 'undefined') {
