@@ -9,7 +9,7 @@ import {
   initializeFirebase,
   registerBackgroundHandler,
 } from './utils/firebase_utils';
-import { runDetached, runUnawaited } from './utils/log';
+import { runDetached } from './utils/log';
 
 export function backgroundServices(): Pick<MainOptions, 'steps' | 'root'> {
   return {
@@ -17,11 +17,8 @@ export function backgroundServices(): Pick<MainOptions, 'steps' | 'root'> {
     steps: [initAlarmService, initializeFirebase],
     root: {
       navigatorObservers: [firebaseAnalyticsObserver()],
-      services: {
-        // Neither is waited for, and nothing handles their failures but the crash reporter.
-        pushReceiver: (l10n) => runUnawaited(() => firebaseForegroundReceiver(l10n)),
-        reminders: (l10n) => runUnawaited(() => setUpAlarms(l10n)),
-      },
+      // The main page starts them without waiting; their failures go to the crash reporter.
+      services: { pushReceiver: firebaseForegroundReceiver, reminders: setUpAlarms },
     },
   };
 }

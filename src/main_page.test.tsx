@@ -8,6 +8,7 @@ import { lookupAppLocalizations } from './l10n/app_localizations';
 import { getBody } from './main';
 import type { FakePlatform } from './platform/fakes';
 import { settings } from './settings';
+import { captureLog } from './test_log';
 import { endFakeProcess, pressBack, renderApp, screen, settle } from './test_utils';
 
 let fake: FakePlatform;
@@ -309,6 +310,24 @@ describe('the background services', () => {
     expect(pushReceiver).toHaveBeenCalledTimes(1);
     expect(reminders).toHaveBeenCalledTimes(1);
     expect(pushReceiver.mock.calls[0][0].localeName).toBe('en');
+  });
+
+  it('records a service that fails, unawaited, as fatal, and the page goes on', async () => {
+    const log = captureLog();
+    const services = {
+      pushReceiver: () => {
+        throw new Error('no push service');
+      },
+      reminders: async () => {
+        throw new Error('alarm service gone');
+      },
+    };
+    await renderApp({ locale: 'en_US', services });
+    expect(log.records.filter((r) => r.fatal).map((r) => r.text)).toEqual([
+      'Error: no push service',
+      'Error: alarm service gone',
+    ]);
+    expect(screen.getByTestId('home-grid')).toBeTruthy();
   });
 });
 

@@ -37,7 +37,7 @@ import { useScreenSize } from '../platform/screen_size';
 import { useFocusWhenClosed } from '../platform/focus_moves';
 import { colors, textStyles } from '../theme';
 import { backKeyAction } from '../utils/drawer_gestures';
-import { runDetached } from '../utils/log';
+import { runDetached, runUnawaited } from '../utils/log';
 import { AppBar } from '../widgets/app_bar';
 import { AppText, TextScaling } from '../widgets/app_text';
 import { Background } from '../widgets/background';
@@ -78,8 +78,9 @@ function startServicesOnce(services: MainPageServices, l10n: AppLocalizations): 
   if (servicesStarted()) return;
   markServicesStarted();
   const { pushReceiver, reminders } = services;
-  if (pushReceiver) runDetached(() => pushReceiver(l10n));
-  if (reminders) runDetached(() => reminders(l10n));
+  // Nobody waits for them or handles their failures: those are fatal, for the crash reporter.
+  if (pushReceiver) runUnawaited(() => pushReceiver(l10n));
+  if (reminders) runUnawaited(() => reminders(l10n));
 }
 
 export const drawerDurationMs = 200;
