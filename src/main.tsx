@@ -38,7 +38,7 @@ import { useFonts } from './platform/fonts';
 import { GestureRoot } from './platform/gesture_root';
 import { plainPageTransition } from './platform/page_transition';
 import { screenFrameStyle } from './platform/screen_size';
-import { loveMatchFadeRoute } from './screens/lovematch/love_match';
+import { loveMatchFadeRoute } from './screens/lovematch/love_match_route';
 import {
   ChineseAstrologyDetail,
   HoroscopeDetail,

@@ -44,12 +44,9 @@ import { Background } from '../widgets/background';
 import { ScreenErrorBoundary } from '../widgets/error_boundary';
 import { IconButton } from '../widgets/icon_button';
 import { Navbar } from '../widgets/navbar';
-import { ChineseAstrology } from './chineseastrology/chinese_astrology';
 import { Home } from './home/home';
-import { LoveMatch } from './lovematch/love_match';
-import { LunarHoroscope } from './lunarhoroscope/lunar_horoscope';
 import { lunarScreenIndex, useMainPageState, type MainPageStore } from './main_page_state';
-import { RisignSign } from './risinghoroscope/risign_sign';
+import { ChineseAstrology, LoveMatch, LunarHoroscope, RisignSign } from './top_level_bodies';
 import { topLevelScreens } from './top_level_screens';
 
 /** Started once per process by the first main page, with the catalogue of the moment. */

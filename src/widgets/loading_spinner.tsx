@@ -2,10 +2,10 @@
 // shadow (or without it, where a page draws it beneath its content).
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, FeGaussianBlur, Filter } from 'react-native-svg';
 
 import { useNativeAnimationDriver } from '../platform/animation_driver';
 import { softShadow, colors } from '../theme';
+import { Circle, Defs, FeGaussianBlur, Filter, Svg } from './vector';
 
 const diameter = 36;
 const stroke = 2;

@@ -10,11 +10,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Defs, FeGaussianBlur, Filter, G, Path } from 'react-native-svg';
 
 import { softShadow } from '../theme';
 import { AppText } from './app_text';
 import { iconPaths, type IconName } from './icon_paths';
+import { Defs, FeGaussianBlur, Filter, G, Path, Svg } from './vector';
 
 /** The text-shadow part of a text style. */
 export const softTextShadow: TextStyle = {

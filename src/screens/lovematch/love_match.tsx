@@ -1,10 +1,9 @@
 // Top-level screen 1: a woman's sign and a man's sign, each marked in its own grid, and the
 // button that opens the love-match reading of the pair.
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Easing, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -18,24 +17,6 @@ import { AppText } from '../../widgets/app_text';
 import { CalculateButton } from '../../widgets/calculate_button';
 import { HoroscopeToggleWidget } from '../../widgets/horoscope_toggle';
 import { ShadowPicture } from '../../widgets/soft_shadow';
-
-const fadeSpec = {
-  animation: 'timing',
-  config: { duration: 800, easing: Easing.inOut(Easing.poly(4)) },
-} as const;
-
-/**
- * The route the reading is pushed on: it fades in over 800 ms along an ease-in-out quartic curve,
- * and fades out the same way when it is popped. The page below stays where it is.
- */
-export const loveMatchFadeRoute: StackNavigationOptions = {
-  // The navigator animates nothing on the web unless told to.
-  animation: 'default',
-  transitionSpec: { open: fadeSpec, close: fadeSpec },
-  cardStyleInterpolator: ({ current }) => ({ cardStyle: { opacity: current.progress } }),
-  cardOverlayEnabled: false,
-  gestureEnabled: false,
-};
 
 type Grid = 'female' | 'male';
 

@@ -1,0 +1,11 @@
+// Every screen and page the web build loads after the first screen, as one chunk. One chunk
+// rather than one each: the bundler moves whatever two lazy chunks share into a chunk that loads
+// with the first screen, which would bring the pickers' wheels and lists back into it.
+export { ChineseAstrology } from './chineseastrology/chinese_astrology';
+export { ChineseAstrologyDetail } from './chineseastrology/chinese_astrology_detail';
+export { HoroscopeDetail } from './home/horoscope_detail';
+export { LoveMatch } from './lovematch/love_match';
+export { LoveMatchDetail } from './lovematch/love_match_detail';
+export { LunarHoroscope } from './lunarhoroscope/lunar_horoscope';
+export { RisignSign } from './risinghoroscope/risign_sign';
+export { RisingSignDetail } from './risinghoroscope/risign_sign_detail';
