@@ -1,8 +1,11 @@
 import { expect, previewUrl, test } from './preview';
 
 test.describe('what the first screen fetches', () => {
-  for (const locale of ['en-US', 'ru-RU']) {
-    test(`in ${locale} takes its two Raleway faces as WOFF2 from the page's preload hints, and no other font`, async ({
+  for (const [locale, parts] of [
+    ['en-US', ['latin']],
+    ['ru-RU', ['cyrillic', 'latin']],
+  ] as const) {
+    test(`in ${locale} takes the ${parts.join(' and ')} parts of its two Raleway faces as WOFF2, the Latin ones from the page's preload hints, and no other font`, async ({
       browser,
     }) => {
       const context = await browser.newContext({ locale });
@@ -15,10 +18,13 @@ test.describe('what the first screen fetches', () => {
       await expect(page.getByTestId('sign-tile-balik')).toBeVisible();
       await page.waitForLoadState('networkidle');
 
-      expect(fonts.sort()).toEqual([
-        expect.stringMatching(/^\/_expo\/static\/fonts\/Raleway_400Regular-[0-9a-f]{32}\.woff2$/),
-        expect.stringMatching(/^\/_expo\/static\/fonts\/Raleway_500Medium-[0-9a-f]{32}\.woff2$/),
-      ]);
+      const file = (face: string, part: string) => `/_expo/static/fonts/Raleway_${face}-${part}-`;
+      const expected = ['400Regular', '500Medium'].flatMap((face) =>
+        parts.map((part) => file(face, part)),
+      );
+      expect(fonts.map((path) => path.replace(/[0-9a-f]{32}\.woff2$/, '')).sort()).toEqual(
+        expected.sort(),
+      );
       const { preloaded, faces } = await page.evaluate(() => {
         const hinted = Array.from(
           document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]'),
@@ -29,9 +35,11 @@ test.describe('what the first screen fetches', () => {
         });
         return { preloaded: hinted.sort(), faces: loaded.sort() };
       });
-      expect(preloaded).toEqual(fonts);
-      // Loaded whole, the Cyrillic letters too, before the grid was drawn with them.
-      expect(faces).toEqual(['Raleway_400Regular', 'Raleway_500Medium']);
+      expect(preloaded).toEqual(fonts.filter((path) => path.includes('-latin-')).sort());
+      // Every part the language's letters need was in before the grid was drawn with them.
+      expect(faces).toEqual(
+        ['Raleway_400Regular', 'Raleway_500Medium'].flatMap((face) => parts.map(() => face)),
+      );
       await context.close();
     });
   }

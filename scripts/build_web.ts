@@ -221,8 +221,10 @@ export async function buildWeb(options: BuildOptions): Promise<boolean> {
       await addWebFonts(root, out, bundledFonts(config));
       const { addCataloguePreload } = await import('./web_catalogues');
       await addCataloguePreload(out);
-      const { shrinkPictures } = await import('./web_pictures');
+      const { compactFavicon, shrinkPictures } = await import('./web_pictures');
       const pictures = await shrinkPictures(out);
+      const favicon = await compactFavicon(out);
+      if (favicon) log(`Favicon: ${favicon.before} bytes → ${favicon.after} bytes.`);
       log(
         `Pictures: ${pictures.files} rewritten as indexed PNGs, ` +
           `${Math.round(pictures.before / 1024)} KB → ${Math.round(pictures.after / 1024)} KB.`,

@@ -10,25 +10,18 @@ import config from '../app.config';
 globalThis.TextDecoder = NodeTextDecoder as unknown as typeof TextDecoder;
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { decompress } = require('wawoff2') as typeof import('wawoff2');
-const { addWebFonts, bundledFonts, FONT_FOLDER, withFontHead } =
-  require('./web_fonts') as typeof import('./web_fonts');
+const {
+  addWebFonts,
+  bundledFonts,
+  FONT_FOLDER,
+  mappedCharacters,
+  splitByPart,
+  unicodeRange,
+  withFontHead,
+} = require('./web_fonts') as typeof import('./web_fonts');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const ROOT = resolve(__dirname, '..');
-
-/** The tables of a TrueType font by tag. */
-function tables(font: Buffer): Map<string, Buffer> {
-  const found = new Map<string, Buffer>();
-  for (let i = 0; i < font.readUInt16BE(4); i++) {
-    const entry = 12 + 16 * i;
-    const offset = font.readUInt32BE(entry + 8);
-    found.set(
-      font.toString('latin1', entry, entry + 4),
-      font.subarray(offset, offset + font.readUInt32BE(entry + 12)),
-    );
-  }
-  return found;
-}
 
 describe('the web fonts', () => {
   let outDir: string;
@@ -41,44 +34,73 @@ describe('the web fonts', () => {
   });
   afterEach(() => rmSync(outDir, { recursive: true, force: true }));
 
-  it('ships every bundled face as the same font in WOFF2, declared where expo-font looks, the first screen preloaded', async () => {
-    const fonts = await addWebFonts(ROOT, outDir, bundledFonts(config));
-    expect(fonts.map((font) => font.family)).toEqual(
-      bundledFonts(config).map((font) => font.family),
-    );
-    expect(fonts.filter((font) => font.preload).map((font) => font.family)).toEqual([
-      'Raleway_400Regular',
-      'Raleway_500Medium',
+  it("ships every bundled face in WOFF2 parts by script that together map exactly its characters, each declared with them, the first screen's Latin preloaded", async () => {
+    const bundled = bundledFonts(config);
+    const fonts = await addWebFonts(ROOT, outDir, bundled);
+    expect([...new Set(fonts.map((font) => font.family))]).toEqual(bundled.map((f) => f.family));
+    expect(fonts.filter((font) => font.preload).map((f) => `${f.family} ${f.part}`)).toEqual([
+      'Raleway_400Regular latin',
+      'Raleway_500Medium latin',
     ]);
     expect(readdirSync(join(outDir, FONT_FOLDER))).toHaveLength(fonts.length);
 
-    for (const [font, { ttf }] of fonts.map((f, i) => [f, bundledFonts(config)[i]] as const)) {
-      expect(font.href).toMatch(new RegExp(`^/${FONT_FOLDER}/${font.family}-[0-9a-f]{32}\\.woff2$`));
-      const original = tables(readFileSync(join(ROOT, ttf)));
-      const shipped = tables(Buffer.from(await decompress(readFileSync(join(outDir, font.href)))));
-      expect([...shipped.keys()].sort()).toEqual([...original.keys()].sort());
-      // WOFF2 re-encodes the outlines (glyf, loca) and so the checksum in head; every other
-      // table, the character map and the advance widths among them, comes back byte for byte.
-      for (const [tag, table] of original) {
-        if (['glyf', 'loca', 'head'].includes(tag)) {
-          expect(shipped.get(tag)?.byteLength).toBeGreaterThan(0);
-        } else {
-          expect(shipped.get(tag)?.equals(table)).toBe(true);
-        }
-      }
-    }
-
     const html = readFileSync(join(outDir, 'index.html'), 'utf8');
     const head = html.slice(0, html.indexOf('</head>'));
-    for (const font of fonts) {
-      const preload = `<link rel="preload" href="${font.href}" as="font" type="font/woff2" crossorigin>`;
-      expect(head.includes(preload)).toBe(font.preload);
-      expect(head).toContain(
-        `@font-face{font-family:"${font.family}";src:url("${font.href}") format("woff2");font-display:auto}`,
+    for (const { family, ttf } of bundled) {
+      const parts = fonts.filter((font) => font.family === family);
+      expect(parts.map((part) => part.part)).toEqual(
+        expect.arrayContaining(['latin', 'cyrillic', 'vietnamese', 'other']),
+      );
+      const mapped: number[][] = [];
+      for (const part of parts) {
+        expect(part.href).toMatch(
+          new RegExp(`^/${FONT_FOLDER}/${family}-${part.part}-[0-9a-f]{32}\\.woff2$`),
+        );
+        const characters = mappedCharacters(
+          Buffer.from(await decompress(readFileSync(join(outDir, part.href)))),
+        );
+        // The part maps the characters its unicode-range names, no more and no fewer.
+        expect(unicodeRange(characters)).toBe(part.unicodeRange);
+        mapped.push(characters);
+        const preload = `<link rel="preload" href="${part.href}" as="font" type="font/woff2" crossorigin>`;
+        expect(head.includes(preload)).toBe(part.preload);
+        expect(head).toContain(
+          `@font-face{font-family:"${family}";src:url("${part.href}") format("woff2");` +
+            `font-display:auto;unicode-range:${part.unicodeRange}}`,
+        );
+      }
+      // Every character of the face is in exactly one part.
+      const all = mapped.flat().sort((a, b) => a - b);
+      expect(new Set(all).size).toBe(all.length);
+      expect(all).toEqual(mappedCharacters(readFileSync(join(ROOT, ttf))));
+      // An English text needs the Latin part only.
+      const latin = parts.find((part) => part.part === 'latin')!;
+      expect(mapped[parts.indexOf(latin)]).toEqual(
+        expect.arrayContaining([...'Aries March 21 - April 19'].map((c) => c.codePointAt(0))),
       );
     }
     expect(head).toMatch(/<style id="expo-generated-fonts">@font-face/);
-  }, 30_000);
+  }, 60_000);
+
+  it.each([
+    [
+      'neighbours as one span, lone ones alone',
+      [0x20, 0x21, 0x22, 0x41, 0x400, 0x401],
+      'U+20-22,U+41,U+400-401',
+    ],
+    ['a character beyond the first plane', [0x1f600], 'U+1F600'],
+  ])('writes %s as a unicode-range', (_, characters, range) => {
+    expect(unicodeRange(characters)).toBe(range);
+  });
+
+  it('splits characters into the first part whose ranges hold them', () => {
+    expect(splitByPart([0x41, 0x416, 0x1ea0, 0x15f, 0x2116])).toEqual([
+      { part: 'latin', characters: [0x41] },
+      { part: 'cyrillic', characters: [0x416, 0x2116] },
+      { part: 'vietnamese', characters: [0x1ea0] },
+      { part: 'other', characters: [0x15f] },
+    ]);
+  });
 
   it.each([
     ['a page without a head', '<!DOCTYPE html><body></body>', 'has no </head>'],

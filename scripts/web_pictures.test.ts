@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 
 import { decodePng, encodePng } from './images/png';
-import { indexedVersion, shrinkPictures } from './web_pictures';
+import { compactIcon, indexedVersion, shrinkPictures } from './web_pictures';
 
 const ROOT = resolve(__dirname, '..');
 
@@ -78,5 +78,83 @@ describe('indexed web pictures', () => {
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+});
+
+/** An icon file of 32-bit bitmaps, as Expo writes the favicon: rows bottom up in BGRA, then the mask. */
+function bitmapIcon(images: { width: number; rgba: Uint8Array }[]): Buffer {
+  const bitmaps = images.map(({ width, rgba }) => {
+    const height = rgba.length / 4 / width;
+    const header = Buffer.alloc(40);
+    header.writeUInt32LE(40, 0);
+    header.writeInt32LE(width, 4);
+    header.writeInt32LE(height * 2, 8);
+    header.writeUInt16LE(1, 12);
+    header.writeUInt16LE(32, 14);
+    const rows = Buffer.alloc(width * height * 4);
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        const from = (y * width + x) * 4;
+        const to = ((height - 1 - y) * width + x) * 4;
+        rows.set([rgba[from + 2], rgba[from + 1], rgba[from], rgba[from + 3]], to);
+      }
+    }
+    const mask = Buffer.alloc(Math.ceil(width / 32) * 4 * height);
+    return Buffer.concat([header, rows, mask]);
+  });
+  const directory = Buffer.alloc(6 + 16 * images.length);
+  directory.writeUInt16LE(1, 2);
+  directory.writeUInt16LE(images.length, 4);
+  let offset = directory.length;
+  bitmaps.forEach((bitmap, i) => {
+    directory.writeUInt8(images[i].width, 6 + 16 * i);
+    directory.writeUInt8(images[i].width, 6 + 16 * i + 1);
+    directory.writeUInt16LE(32, 6 + 16 * i + 6);
+    directory.writeUInt32LE(bitmap.length, 6 + 16 * i + 8);
+    directory.writeUInt32LE(offset, 6 + 16 * i + 12);
+    offset += bitmap.length;
+  });
+  return Buffer.concat([directory, ...bitmaps]);
+}
+
+describe('the compact favicon', () => {
+  it('stores each bitmap of the icon as a PNG of the same pixels, top row first', async () => {
+    const sizes = [16, 32];
+    const rasters = await Promise.all(
+      sizes.map(async (size) => {
+        const { data } = await sharp(join(ROOT, 'assets/images/favicon.png'))
+          .resize(size, size)
+          .ensureAlpha()
+          .raw()
+          .toBuffer({ resolveWithObject: true });
+        // A clear corner, so the alpha channel is read too.
+        data.writeUInt32BE(0, 0);
+        return { width: size, rgba: new Uint8Array(data) };
+      }),
+    );
+    const ico = bitmapIcon(rasters);
+    const compact = compactIcon(ico)!;
+    expect(compact.length).toBeLessThan(ico.length);
+    expect(compact.readUInt16LE(4)).toBe(sizes.length);
+    for (const [i, size] of sizes.entries()) {
+      const entry = 6 + 16 * i;
+      expect([compact[entry], compact[entry + 1]]).toEqual([size, size]);
+      const png = compact.subarray(
+        compact.readUInt32LE(entry + 12),
+        compact.readUInt32LE(entry + 12) + compact.readUInt32LE(entry + 8),
+      );
+      expect(await pixels(png)).toEqual(Buffer.from(rasters[i].rgba));
+    }
+  });
+
+  it.each([
+    ['a PNG', () => readFileSync(join(ROOT, 'assets/images/favicon.png'))],
+    ['a cursor file', () => Buffer.from([0, 0, 2, 0, 0, 0])],
+    [
+      'an icon cut short',
+      () => bitmapIcon([{ width: 16, rgba: new Uint8Array(16 * 16 * 4) }]).subarray(0, 30),
+    ],
+  ])('leaves %s alone', (_, file) => {
+    expect(compactIcon(file())).toBeNull();
   });
 });

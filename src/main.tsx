@@ -26,6 +26,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { deviceLanguage, setCurrentDateText } from './globals';
+import { messageKeys } from './l10n/app_localizations';
 import {
   LayoutDirectionProvider,
   localizationsFor,
@@ -202,7 +203,13 @@ export function MyApp(props: MyAppProps) {
   useLayoutEffect(() => {
     platform().layoutDirection.apply(direction, locale.languageCode);
   }, [direction, locale.languageCode]);
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  // The catalogue holds every text the app draws in Raleway, so its characters tell which parts
+  // of the faces the language needs.
+  const catalogueText = useMemo(
+    () => messageKeys.map((key) => catalogue[key]).join(''),
+    [catalogue],
+  );
+  const [fontsLoaded, fontError] = useFonts(appFonts, catalogueText);
   const fontsReady = fontsLoaded || fontError !== null;
   const readiness = useRef({ laidOut: false, navigatorReady: false, reported: false });
   const navigationRef = useNavigationContainerRef<RootStackParamList>();

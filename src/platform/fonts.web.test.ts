@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { fontLoadTimeoutMs, useFonts } from './fonts.web';
 
-type Face = { family: string; status: string; load: jest.Mock };
+type Face = { family: string; status: string; unicodeRange: string; load: jest.Mock };
 
 /** The faces a page's @font-face rules declare, as document.fonts lists them. */
 function declare(faces: Face[]) {
@@ -12,8 +12,13 @@ function declare(faces: Face[]) {
   });
 }
 
-function face(family: string, status: string, load: () => Promise<unknown>): Face {
-  const declared: Face = { family, status, load: jest.fn() };
+function face(
+  family: string,
+  status: string,
+  load: () => Promise<unknown>,
+  unicodeRange = 'U+0-10FFFF',
+): Face {
+  const declared: Face = { family, status, unicodeRange, load: jest.fn() };
   declared.load.mockImplementation(async () => {
     await load();
     declared.status = 'loaded';
@@ -60,6 +65,43 @@ describe('waiting for the web fonts', () => {
     await act(async () => finish());
     expect(result.current).toEqual([true, null]);
     expect(faces.map((f) => f.load.mock.calls.length)).toEqual([1, 1, 1, 0]);
+  });
+
+  it('with the text to be drawn, loads only the parts of each face that draw it', async () => {
+    const latin = 'U+0-FF, U+131, U+152-153';
+    const cyrillic = 'U+400-45F, U+2116';
+    const rest = 'U+100-130, U+1E??';
+    const faces = [
+      face('Raleway_400Regular', 'unloaded', loads, latin),
+      face('Raleway_400Regular', 'unloaded', loads, cyrillic),
+      face('Raleway_400Regular', 'unloaded', loads, rest),
+      face('Raleway_500Medium', 'unloaded', loads, latin),
+      face('Raleway_500Medium', 'unloaded', loads, cyrillic),
+      face('Raleway_500Medium', 'unloaded', loads, rest),
+    ];
+    declare(faces);
+    // Russian sign names with Latin digits, and a Vietnamese letter in the wildcard span.
+    const { result } = renderHook(() => useFonts(map, 'Овен 21 марта ḁ'));
+    await act(async () => {});
+    expect(result.current).toEqual([true, null]);
+    expect(faces.map((f) => f.load.mock.calls.length)).toEqual([1, 1, 1, 1, 1, 1]);
+
+    const english = faces.map((f) => ({ ...f, status: 'unloaded', load: jest.fn(f.load) }));
+    declare(english);
+    const again = renderHook(() => useFonts(map, 'Aries March 21 - April 19'));
+    await act(async () => {});
+    expect(again.result.current).toEqual([true, null]);
+    expect(english.map((f) => f.load.mock.calls.length)).toEqual([1, 0, 0, 1, 0, 0]);
+  });
+
+  it('answers loaded at once when the parts the text needs are in, whatever the others are', () => {
+    declare([
+      face('Raleway_400Regular', 'loaded', loads, 'U+0-FF'),
+      face('Raleway_400Regular', 'unloaded', loads, 'U+400-45F'),
+      face('Raleway_500Medium', 'loaded', loads, 'U+0-FF'),
+    ]);
+    const { result } = renderHook(() => useFonts(map, 'Leo'));
+    expect(result.current).toEqual([true, null]);
   });
 
   it.each([
