@@ -1,13 +1,8 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLayoutDirection } from '../l10n/localizations';
+import { useLayoutSize } from '../platform/layout_size';
 
 type Size = { width: number; height: number };
 
@@ -55,11 +50,8 @@ export function ScaleDownBox(props: {
     if (content) takeNatural(content, true);
   });
 
-  const onOuterLayout = (event: LayoutChangeEvent) => takeAvailable(event.nativeEvent.layout.width);
-  const onContentLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    takeNatural({ width, height });
-  };
+  const outerSize = useLayoutSize(outerRef, ({ width }) => takeAvailable(width));
+  const contentSize = useLayoutSize(contentRef, takeNatural);
 
   const measured = available !== null && natural !== null;
   const scale = measured ? Math.min(1, available / natural.width) : 1;
@@ -84,14 +76,14 @@ export function ScaleDownBox(props: {
     <View
       ref={outerRef}
       style={[styles.outer, { height: outerHeight }, props.style]}
-      onLayout={onOuterLayout}
+      {...outerSize}
       testID={props.testID}
     >
       <View style={styles.track} pointerEvents="box-none">
         <View
           ref={contentRef}
           style={[styles.content, { transform: contentTransform }]}
-          onLayout={onContentLayout}
+          {...contentSize}
           testID={props.testID && `${props.testID}-content`}
         >
           {props.children}
