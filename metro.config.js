@@ -11,6 +11,18 @@ const config = getDefaultConfig(__dirname);
 const stackInteractionManager = /@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/;
 const interactionManagerShim = path.join(__dirname, 'src/platform/web_shims/interaction_manager.js');
 
+// react-native-web's Animated object carries animated versions of the list views, and a second,
+// mock implementation for tests; both keep the virtualized lists (and the mock) in the first
+// screen's bundle, which draws no list. On the web the two list entries are stand-ins that draw
+// the real ones once the later screens' chunk has handed them over (animated_lists.js), and the
+// mock is the real implementation.
+const animatedObject = /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const animatedStandIns = {
+  './components/AnimatedFlatList': 'src/platform/web_shims/animated_flat_list.js',
+  './components/AnimatedSectionList': 'src/platform/web_shims/animated_section_list.js',
+  './AnimatedMock': 'src/platform/web_shims/animated_mock.js',
+};
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -19,6 +31,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     stackInteractionManager.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: interactionManagerShim };
+  }
+  if (
+    platform === 'web' &&
+    Object.hasOwn(animatedStandIns, moduleName) &&
+    animatedObject.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, animatedStandIns[moduleName]) };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -1,6 +1,10 @@
 // Every screen and page the web build loads after the first screen, as one chunk. One chunk
 // rather than one each: the bundler moves whatever two lazy chunks share into a chunk that loads
 // with the first screen, which would bring the pickers' wheels and lists back into it.
+//
+// The chunk brings the animated lists that its wheels and tab bars draw (see metro.config.js).
+import '../platform/web_shims/provide_animated_lists';
+
 export { ChineseAstrology } from './chineseastrology/chinese_astrology';
 export { ChineseAstrologyDetail } from './chineseastrology/chinese_astrology_detail';
 export { HoroscopeDetail } from './home/horoscope_detail';

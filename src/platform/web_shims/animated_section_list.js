@@ -1,0 +1,3 @@
+import { lateAnimatedList } from './animated_lists';
+
+export default lateAnimatedList('SectionList');
