@@ -1,15 +1,7 @@
 // The soft shadow that nearly every text, icon and picture carries: a black copy at 50 %, blurred,
 // 2 right and 2 down, behind the original.
 import { useId, type ComponentProps } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { softShadow } from '../theme';
 import { AppText } from './app_text';
@@ -28,6 +20,7 @@ export function ShadowText(props: ComponentProps<typeof AppText>) {
 }
 
 export type { IconName };
+export { ShadowPicture } from './shadow_picture';
 
 /**
  * A Font Awesome icon with the soft shadow, hidden from assistive technology (the control it sits
@@ -82,40 +75,10 @@ export function ShadowIcon(props: {
   );
 }
 
-/** A picture tinted with `tint`, over its blurred black copy. */
-export function ShadowPicture(props: {
-  source: ImageSourcePropType;
-  size: number;
-  tint: string;
-  testID?: string;
-}) {
-  const { source, size, tint } = props;
-  const box = { width: size, height: size };
-  return (
-    <View style={box} testID={props.testID}>
-      <Image
-        source={source}
-        style={[box, styles.shadow, { tintColor: 'black' }]}
-        blurRadius={softShadow.sigma}
-        resizeMode="contain"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      />
-      <Image source={source} style={[box, { tintColor: tint }]} resizeMode="contain" />
-    </View>
-  );
-}
-
 // Room around an icon's shadow for its blur, which fades out within three deviations.
 const shadowMargin = softShadow.sigma * 3;
 
 const styles = StyleSheet.create({
-  shadow: {
-    position: 'absolute',
-    left: softShadow.offset.width,
-    top: softShadow.offset.height,
-    opacity: 0.5,
-  },
   iconShadow: {
     position: 'absolute',
     top: softShadow.offset.height - shadowMargin,
