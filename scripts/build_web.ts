@@ -44,6 +44,7 @@ export const SOURCE_INPUTS = [
   'scripts/precompress.ts',
   'scripts/web_fonts.ts',
   'scripts/web_catalogues.ts',
+  'scripts/web_compile_hints.ts',
   'scripts/web_pictures.ts',
   'scripts/images/png.ts',
   'server/src/node_static.ts',
@@ -219,6 +220,8 @@ export async function buildWeb(options: BuildOptions): Promise<boolean> {
       const { addWebFonts, bundledFonts } = await import('./web_fonts');
       const { default: config } = await import('../app.config');
       await addWebFonts(root, out, bundledFonts(config));
+      const { addCompileHints } = await import('./web_compile_hints');
+      await addCompileHints(out);
       const { addCataloguePreload } = await import('./web_catalogues');
       await addCataloguePreload(out);
       const { compactFavicon, shrinkPictures } = await import('./web_pictures');

@@ -13,6 +13,7 @@ const { decompress } = require('wawoff2') as typeof import('wawoff2');
 const {
   addWebFonts,
   bundledFonts,
+  DEFAULT_FEATURES,
   FONT_FOLDER,
   mappedCharacters,
   splitByPart,
@@ -22,6 +23,20 @@ const {
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const ROOT = resolve(__dirname, '..');
+
+/** The feature tags of a font's GSUB or GPOS table. */
+function layoutFeatures(font: Buffer, table: 'GSUB' | 'GPOS'): string[] {
+  for (let i = 0; i < font.readUInt16BE(4); i++) {
+    const entry = 12 + 16 * i;
+    if (font.toString('latin1', entry, entry + 4) !== table) continue;
+    const start = font.readUInt32BE(entry + 8);
+    const list = start + font.readUInt16BE(start + 6);
+    return Array.from({ length: font.readUInt16BE(list) }, (_, f) =>
+      font.toString('latin1', list + 2 + 6 * f, list + 6 + 6 * f),
+    );
+  }
+  return [];
+}
 
 describe('the web fonts', () => {
   let outDir: string;
@@ -69,6 +84,19 @@ describe('the web fonts', () => {
             `font-display:auto;unicode-range:${part.unicodeRange}}`,
         );
       }
+      // Only the layout rules a browser applies unasked, kerning and ligatures among them.
+      const latinFont = Buffer.from(
+        await decompress(readFileSync(join(outDir, parts.find((p) => p.part === 'latin')!.href))),
+      );
+      const features = [...layoutFeatures(latinFont, 'GSUB'), ...layoutFeatures(latinFont, 'GPOS')];
+      expect(features).toEqual(expect.arrayContaining(['kern', 'liga']));
+      expect(features.filter((tag) => !DEFAULT_FEATURES.includes(tag))).toEqual([]);
+      // …where the face itself has more (fractions, figure styles), which are left out.
+      expect(
+        layoutFeatures(readFileSync(join(ROOT, ttf)), 'GSUB').some(
+          (tag) => !DEFAULT_FEATURES.includes(tag),
+        ),
+      ).toBe(true);
       // Every character of the face is in exactly one part.
       const all = mapped.flat().sort((a, b) => a - b);
       expect(new Set(all).size).toBe(all.length);

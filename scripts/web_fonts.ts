@@ -8,9 +8,11 @@
 // no second face of the same name; the preload hints start the download with the page instead of
 // after the script. Each face is cut into parts by script (Latin, Cyrillic, Vietnamese, the rest),
 // each declared with the characters it maps as its unicode-range, so a browser fetches only the
-// parts the page's text uses: an English page never downloads the Cyrillic outlines. The parts are
-// the same font: every character the face maps is in exactly one part, with its outlines, widths
-// and layout rules (the subsetter keeps the glyphs a ligature or substitution reaches).
+// parts the page's text uses: an English page never downloads the Cyrillic outlines. The parts draw
+// as the font does: every character the face maps is in exactly one part, with its outlines,
+// widths and the layout rules a browser applies unasked (kerning, ligatures, marks), and the
+// glyphs those reach. Rules a page must ask for by name (old-style or tabular figures, stylistic
+// sets) go with their glyphs: the app asks for none.
 import { createHash } from 'node:crypto';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { basename, extname, join } from 'node:path';
@@ -101,6 +103,25 @@ export const FONT_PARTS: readonly { name: string; ranges: readonly Range[] }[] =
     ],
   },
   { name: 'other', ranges: [[0x0000, 0x10ffff]] },
+];
+
+/** The layout features browsers apply to horizontal text without being asked, as HarfBuzz does. */
+export const DEFAULT_FEATURES: readonly string[] = [
+  'abvm',
+  'blwm',
+  'calt',
+  'ccmp',
+  'clig',
+  'curs',
+  'dist',
+  'kern',
+  'liga',
+  'locl',
+  'mark',
+  'mkmk',
+  'rclt',
+  'rlig',
+  'rvrn',
 ];
 
 /** The part preloaded for the first screen: every language's digits and punctuation are in it. */
@@ -237,6 +258,7 @@ export async function addWebFonts(
     for (const { part, characters } of splitByPart(mappedCharacters(original))) {
       const woff2 = await subsetFont(original, String.fromCodePoint(...characters), {
         targetFormat: 'woff2',
+        keepFeatures: [...DEFAULT_FEATURES],
       });
       const hash = createHash('md5').update(woff2).digest('hex');
       const name = `${family}-${part}-${hash}.woff2`;
