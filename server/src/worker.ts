@@ -1,0 +1,61 @@
+// The Cloudflare Workers entry (wrangler.toml). Rendered pages go through the Workers Cache API
+// of the data centre, keyed by page identity and encoding, besides the isolate's own small cache.
+// Settings come from the Worker's variables: READING_ZONE and PUBLIC_HOSTS (comma-separated).
+import type { Hono } from 'hono';
+
+import { createContent, type ContentServer, type SharedCache } from './app';
+import { zlibCompressors } from './zlib_compressors';
+
+export interface Env {
+  READING_ZONE?: string;
+  PUBLIC_HOSTS?: string;
+}
+
+type ExecutionContext = NonNullable<Parameters<Hono['fetch']>[2]>;
+
+// Isolates get 128 MB in all; the data centre's cache holds the rest.
+const ISOLATE_CACHE_BYTES = 8 * 1024 * 1024;
+
+// Entries are stored under URLs of this origin, made from the page's key alone: the host and
+// query a request came with never reach the cache.
+const CACHE_ORIGIN = 'https://page-cache.celvane.internal/';
+
+/** The Workers Cache API as the app's shared cache. */
+export function workersCache(cache: Cache): SharedCache {
+  const url = (key: string) => `${CACHE_ORIGIN}${encodeURIComponent(key)}`;
+  return {
+    async get(key) {
+      const hit = await cache.match(url(key));
+      return hit ? new Uint8Array(await hit.arrayBuffer()) : undefined;
+    },
+    put(key, body, seconds) {
+      return cache.put(
+        url(key),
+        new Response(body as BodyInit, {
+          headers: {
+            'Cache-Control': `public, max-age=${seconds}`,
+            'Content-Type': 'application/octet-stream',
+          },
+        }),
+      );
+    },
+  };
+}
+
+let content: ContentServer | undefined;
+
+export default {
+  fetch(request: Request, env: Env, ctx: ExecutionContext): Response | Promise<Response> {
+    content ??= createContent({
+      readingZone: env.READING_ZONE || undefined,
+      publicHosts: (env.PUBLIC_HOSTS ?? '')
+        .split(',')
+        .map((h) => h.trim())
+        .filter((h) => h.length > 0),
+      compressors: zlibCompressors,
+      cacheBytes: ISOLATE_CACHE_BYTES,
+      sharedCache: workersCache((caches as unknown as { default: Cache }).default),
+    });
+    return content.app.fetch(request, env, ctx);
+  },
+};
