@@ -261,6 +261,9 @@ export function createContent(options: AppOptions = {}): ContentServer {
     };
     // The identity decides the page, so a matching tag is answered before any rendering.
     if (etagMatches(c.req.header('If-None-Match'), etag)) {
+      // Content-Type stays: Node's adapter would otherwise add text/plain, and a cache that
+      // refreshes its stored headers from the 304 would take that.
+      headers['Content-Type'] = HTML;
       return new Response(null, { status: 304, headers });
     }
     const encoding = encodingFor(c.req.header('Accept-Encoding'));

@@ -42,6 +42,20 @@ export function workersCache(cache: Cache): SharedCache {
   };
 }
 
+/**
+ * The request with the Accept-Encoding its client sent. Cloudflare hands a Worker its own
+ * normalised value and keeps the client's in cf.clientAcceptEncoding ("" when there was none);
+ * negotiating on the client's keeps the answer the one any other runtime gives.
+ */
+function clientRequest(request: Request): Request {
+  const sent = (request as { cf?: { clientAcceptEncoding?: unknown } }).cf?.clientAcceptEncoding;
+  if (typeof sent !== 'string' || sent === request.headers.get('Accept-Encoding')) return request;
+  const headers = new Headers(request.headers);
+  if (sent === '') headers.delete('Accept-Encoding');
+  else headers.set('Accept-Encoding', sent);
+  return new Request(request, { headers });
+}
+
 let content: ContentServer | undefined;
 
 export default {
@@ -56,6 +70,6 @@ export default {
       cacheBytes: ISOLATE_CACHE_BYTES,
       sharedCache: workersCache((caches as unknown as { default: Cache }).default),
     });
-    return content.app.fetch(request, env, ctx);
+    return content.app.fetch(clientRequest(request), env, ctx);
   },
 };
