@@ -2,7 +2,7 @@
 // prints: for the socket tests, the browser tests, `npm start` and the benchmark. Every runtime
 // is started as its own command would start it, on the port given (0 picks a free one).
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
@@ -58,7 +58,11 @@ export function buildNodeBundle(outfile?: string): Promise<string> {
   };
   if (outfile) return make(outfile);
   // One fresh bundle per process, in a folder of its own so parallel test workers never share.
-  nodeBundle ??= make(join(mkdtempSync(join(tmpdir(), 'celvane-node-')), 'node.js'));
+  if (!nodeBundle) {
+    const dir = mkdtempSync(join(tmpdir(), 'celvane-node-'));
+    process.once('exit', () => rmSync(dir, { recursive: true, force: true }));
+    nodeBundle = make(join(dir, 'node.js'));
+  }
   return nodeBundle;
 }
 
