@@ -89,12 +89,18 @@ interface Prepared {
   etag: string;
   edition: Edition;
   notice: string | undefined;
+  /**
+   * Response headers made for this page, by answer ('304' or the encoding of a 200), each for
+   * the second of the countdown and the body length it was made for. A Headers object is copied
+   * by the Response far faster than a plain record is read into one.
+   */
+  heads: Partial<Record<Encoding | '304', { seconds: number; length: number; headers: Headers }>>;
 }
 
 // The plan cache's share of the byte budget, and what one entry is counted at besides its
-// strings: the plan's object, its closure and the Map's slot.
+// strings: the plan's object, its closure, the Map's slot, and up to four sets of headers.
 const PLAN_SHARE = 1 / 16;
-const PLAN_OVERHEAD = 400;
+const PLAN_OVERHEAD = 4096;
 // A year, for pages that never change; shared caches are purged on a new deployment.
 const STABLE_SECONDS = 31_536_000;
 
@@ -185,6 +191,7 @@ export function createContent(options: AppOptions = {}): ContentServer {
       etag: `W/"${CONTENT_VERSION}-${hash32(key).toString(36)}-${hash32(`${key}#`).toString(36)}"`,
       edition: variant === 'en' ? EDITIONS.en : EDITIONS.tr,
       notice: variant === 'tr-notice' ? NOTICE : undefined,
+      heads: {},
     };
     const size = PLAN_OVERHEAD + (requestAt.length + key.length + entry.etag.length) * 2;
     if (size <= planBudget) {
@@ -245,39 +252,57 @@ export function createContent(options: AppOptions = {}): ContentServer {
     return body;
   }
 
+  /** The headers of an answer of `page`, made afresh only when the countdown moved on. */
+  function headersFor(
+    page: Prepared,
+    answer: Encoding | '304',
+    seconds: number,
+    length: number,
+  ): Headers {
+    const known = page.heads[answer];
+    if (known && known.seconds === seconds && known.length === length) return known.headers;
+    const headers = new Headers(SECURITY_HEADERS);
+    headers.set(
+      'Cache-Control',
+      page.plan.expiresAt === null
+        ? STABLE_CACHE
+        : `public, max-age=${seconds}, s-maxage=${seconds}`,
+    );
+    headers.set('ETag', page.etag);
+    headers.set('Vary', 'Accept-Encoding');
+    // A 304 keeps Content-Type too: Node's adapter would otherwise add text/plain, and a cache
+    // that refreshes its stored headers from the 304 would take that.
+    headers.set('Content-Type', HTML);
+    if (answer !== '304') {
+      headers.set('Content-Language', page.edition.lang);
+      headers.set('Content-Length', String(length));
+      if (answer !== 'identity') headers.set('Content-Encoding', answer);
+    }
+    page.heads[answer] = { seconds, length, headers };
+    return headers;
+  }
+
   function servePage(c: Context, page: Prepared, nowMs: number): Response | Promise<Response> {
-    const { plan, etag } = page;
+    const { plan } = page;
     const seconds =
       plan.expiresAt === null
         ? STABLE_SECONDS
         : Math.max(1, Math.ceil((plan.expiresAt - nowMs) / 1000));
-    const cacheControl =
-      plan.expiresAt === null ? STABLE_CACHE : `public, max-age=${seconds}, s-maxage=${seconds}`;
-    const headers: Record<string, string> = {
-      ...SECURITY_HEADERS,
-      'Cache-Control': cacheControl,
-      ETag: etag,
-      Vary: 'Accept-Encoding',
-    };
     // The identity decides the page, so a matching tag is answered before any rendering.
-    if (etagMatches(c.req.header('If-None-Match'), etag)) {
-      // Content-Type stays: Node's adapter would otherwise add text/plain, and a cache that
-      // refreshes its stored headers from the 304 would take that.
-      headers['Content-Type'] = HTML;
-      return new Response(null, { status: 304, headers });
+    if (etagMatches(c.req.header('If-None-Match'), page.etag)) {
+      return new Response(null, { status: 304, headers: headersFor(page, '304', seconds, 0) });
     }
     const encoding = encodingFor(c.req.header('Accept-Encoding'));
-    const respond = (body: Uint8Array) => {
-      headers['Content-Type'] = HTML;
-      headers['Content-Language'] = page.edition.lang;
-      headers['Content-Length'] = String(body.byteLength);
-      if (encoding !== 'identity') headers['Content-Encoding'] = encoding;
+    const respond = (body: Uint8Array) =>
       // The body is sent as it is: Workers would otherwise compress it again by Content-Encoding.
-      return new Response(
+      new Response(
         body as BodyInit,
-        { status: 200, headers, encodeBody: 'manual' } as ResponseInit,
+        {
+          status: 200,
+          headers: headersFor(page, encoding, seconds, body.byteLength),
+          encodeBody: 'manual',
+        } as ResponseInit,
       );
-    };
     const cached = cache.peek(page.key, encoding);
     if (cached) return respond(cached);
     return bodyOf(c, page, encoding, seconds).then(respond);

@@ -30,7 +30,8 @@ describe('content caches', () => {
     const stats = content.stats();
     // The Turkish page and its English edition, one plan each.
     expect(stats).toMatchObject({ pages: 2, plans: 2 });
-    expect(stats.planBytes).toBeLessThan(4096);
+    // Counted by the checked request, not by its 14 KB of text.
+    expect(stats.planBytes).toBeLessThan(stats.plans * 5000);
   });
 
   it('never keep an address that names no page', async () => {
