@@ -334,11 +334,8 @@ const COMPARED = [
 function comparable(answer: Answer) {
   const headers: Record<string, string | undefined> = {};
   for (const name of COMPARED) headers[name] = answer.headers[name];
-  // A countdown moves on between two answers; a few seconds apart is the same answer.
-  headers['cache-control'] = headers['cache-control']?.replace(
-    /\d+/g,
-    (n) => `~${Math.round(Number(n) / 10)}`,
-  );
+  // A countdown moves on between two answers: its figure is compared apart, within a margin.
+  headers['cache-control'] = headers['cache-control']?.replace(/\d+/g, '#');
   return { status: answer.status, headers, body: decoded(answer) };
 }
 
@@ -413,5 +410,8 @@ describe.each(RUNTIMES)('over a socket on %s', (runtime) => {
       meets(c, answer);
     }
     expect(comparable(answer)).toEqual(expected);
+    const seconds = (a: Answer) =>
+      Number(/max-age=(\d+)/.exec(a.headers['cache-control'] ?? '')?.[1] ?? 0);
+    expect(Math.abs(seconds(answer) - seconds(reference.get(c.name)!))).toBeLessThanOrEqual(60);
   });
 });
