@@ -16,13 +16,13 @@ type ExecutionContext = NonNullable<Parameters<Hono['fetch']>[2]>;
 // Isolates get 128 MB in all; the data centre's cache holds the rest.
 const ISOLATE_CACHE_BYTES = 8 * 1024 * 1024;
 
-// Entries are stored under URLs of this origin, made from the page's key alone: the host and
-// query a request came with never reach the cache.
-const CACHE_ORIGIN = 'https://page-cache.celvane.internal/';
-
-/** The Workers Cache API as the app's shared cache. */
-export function workersCache(cache: Cache): SharedCache {
-  const url = (key: string) => `${CACHE_ORIGIN}${encodeURIComponent(key)}`;
+/**
+ * The Workers Cache API as the app's shared cache. Entries are stored under URLs of `origin`
+ * made from the page's key alone: the path and query a request came with never reach the cache.
+ * The origin is one of the Worker's own hosts, as Cloudflare asks of cache keys.
+ */
+export function workersCache(cache: Cache, origin: string): SharedCache {
+  const url = (key: string) => `${origin}/.page-cache/${encodeURIComponent(key)}`;
   return {
     async get(key) {
       const hit = await cache.match(url(key));
@@ -60,16 +60,22 @@ let content: ContentServer | undefined;
 
 export default {
   fetch(request: Request, env: Env, ctx: ExecutionContext): Response | Promise<Response> {
-    content ??= createContent({
-      readingZone: env.READING_ZONE || undefined,
-      publicHosts: (env.PUBLIC_HOSTS ?? '')
+    if (!content) {
+      const publicHosts = (env.PUBLIC_HOSTS ?? '')
         .split(',')
         .map((h) => h.trim())
-        .filter((h) => h.length > 0),
-      compressors: zlibCompressors,
-      cacheBytes: ISOLATE_CACHE_BYTES,
-      sharedCache: workersCache((caches as unknown as { default: Cache }).default),
-    });
+        .filter((h) => h.length > 0);
+      // The first public host, else the host of the isolate's first request: one origin for every
+      // key, whatever Host later requests carry.
+      const origin = publicHosts[0] ? `https://${publicHosts[0]}` : new URL(request.url).origin;
+      content = createContent({
+        readingZone: env.READING_ZONE || undefined,
+        publicHosts,
+        compressors: zlibCompressors,
+        cacheBytes: ISOLATE_CACHE_BYTES,
+        sharedCache: workersCache((caches as unknown as { default: Cache }).default, origin),
+      });
+    }
     return content.app.fetch(clientRequest(request), env, ctx);
   },
 };
