@@ -12,7 +12,7 @@ export default async function globalSetup(_config: FullConfig) {
   if (!existsSync(resolve(webRoot, 'index.html'))) {
     throw new Error(`No web export in ${webRoot}: run \`npm run build:web\` first`);
   }
-  const server = await launch('bun', { env: { CELVANE_WEB_ROOT: webRoot } });
+  const server = await launch('bun', { env: { CELVANE_WEB_ROOT: webRoot }, stdio: 'inherit' });
   process.env.CELVANE_E2E_URL = server.url;
   return async () => {
     await server.stop();
