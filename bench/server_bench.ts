@@ -12,7 +12,8 @@
 // medians are compared. Each run reports requests per second, p99 latency and the server's peak
 // resident memory during the run.
 // Then: cold start of the default runtime to its first 200, and the memory check: 20,000
-// requests with distinct 14 KB query strings and random Host headers, every answer checked.
+// requests with distinct 14 KB query strings and random Host headers, every answer checked, on
+// Bun, the Node bundle and workerd.
 // BENCH_SECONDS sets the length of each measured run (default 10, at most 60); BENCH_ROUNDS the
 // number of turns each (default 3, at most 9).
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
@@ -324,6 +325,10 @@ function line(name: string, r: Result): string {
   );
 }
 
+function signed(mb: number): string {
+  return `${mb >= 0 ? '+' : ''}${mb.toFixed(1)}`;
+}
+
 /** The round with the median requests per second. */
 function median(results: Result[]): Result {
   return [...results].sort((a, b) => a.rps - b.rps)[Math.floor(results.length / 2)];
@@ -374,13 +379,27 @@ async function coldStart(webRoot: string): Promise<number> {
  */
 async function memoryCheck(
   target: Target,
-): Promise<{ beforeMb: number; afterMb: number; wrong: number }> {
+  distinct: boolean,
+): Promise<{ beforeMb: number; afterMb: number; wrong: number; retried: number }> {
   const page = '/celvane/v2/static/koc.html';
   const agent = new Agent({ keepAlive: true, maxSockets: 16 });
-  const get = (path: string, host: string) =>
+  let retried = 0;
+  // A kept-alive connection the server closed as it was reused fails with ECONNRESET; such a
+  // request (a GET) is sent again on a connection of its own, up to three times, and counted.
+  const get = async (path: string, host: string): Promise<{ status: number; body: string }> => {
+    for (let attempt = 0; ; attempt++) {
+      try {
+        return await getOnce(path, host, attempt === 0 ? agent : false);
+      } catch (err) {
+        if ((err as NodeJS.ErrnoException).code !== 'ECONNRESET' || attempt === 3) throw err;
+        retried++;
+      }
+    }
+  };
+  const getOnce = (path: string, host: string, via: Agent | false) =>
     new Promise<{ status: number; body: string }>((resolve, reject) => {
       const req = httpRequest(
-        { host: HOST, port: target.port, path, agent, headers: { Host: host } },
+        { host: HOST, port: target.port, path, agent: via, headers: { Host: host } },
         (res) => {
           let body = '';
           res.setEncoding('utf8');
@@ -407,14 +426,16 @@ async function memoryCheck(
       const shift = n % filler.length;
       const query = `r=${n}&q=${(filler.slice(shift) + filler.slice(0, shift)).slice(0, QUERY_BYTES)}`;
       const host = `h${Math.floor(Math.random() * 1e12).toString(36)}.example`;
-      const res = await get(`${page}?${query}`, host);
+      const res = distinct
+        ? await get(`${page}?${query}`, host)
+        : await get(page, `${HOST}:${target.port}`);
       if (res.status !== 200 || res.body !== expected.body) wrong++;
     }
   };
   await Promise.all(Array.from({ length: 16 }, worker));
   agent.destroy();
   await new Promise((r) => setTimeout(r, 500));
-  return { beforeMb: before / 1024, afterMb: rssKb(target.pid) / 1024, wrong };
+  return { beforeMb: before / 1024, afterMb: rssKb(target.pid) / 1024, wrong, retried };
 }
 
 async function main(): Promise<void> {
@@ -489,14 +510,43 @@ async function main(): Promise<void> {
         `median ${coldMedian.toFixed(0)} ms, ${coldMedian < COLD_START_GOAL ? 'meets' : 'above'} the goal of ${COLD_START_GOAL} ms`,
     );
 
-    for (const t of targets) {
-      if (t === nginx || t.name.includes('no prepared')) continue;
-      const m = await memoryCheck(t);
-      const growth = m.afterMb - m.beforeMb;
+    // Each runtime afresh, twice: the same number of requests for the one plain address, then
+    // the distinct ones. What the runtime itself grows by under load shows in the first; what
+    // distinct queries and Hosts add is the difference. workerd runs through Miniflare (its RSS
+    // is Miniflare's Node process and workerd together) and takes no part in the rounds above,
+    // as it serves content only.
+    for (const [name, runtime] of [
+      ['bun (default)', 'bun'],
+      ['node (bundle)', 'node'],
+      ['workerd (Miniflare)', 'workerd'],
+    ] as const) {
+      const growth: number[] = [];
+      for (const distinct of [false, true]) {
+        const t = await startRuntime(name, runtime, webRoot);
+        try {
+          const m = await memoryCheck(t, distinct).catch((err: unknown) => {
+            console.log(`${name.padEnd(20)} the memory check failed: ${String(err)}`);
+            return null;
+          });
+          if (!m) break;
+          growth.push(m.afterMb - m.beforeMb);
+          const what = distinct
+            ? `distinct ${QUERY_BYTES / 1024} KB queries and random Hosts`
+            : 'the one plain address     ';
+          console.log(
+            `${name.padEnd(20)} ${MEMORY_REQUESTS} requests, ${what}: RSS ${m.beforeMb.toFixed(1)} -> ` +
+              `${m.afterMb.toFixed(1)} MB (${signed(m.afterMb - m.beforeMb)} MB), ${m.wrong} wrong answers` +
+              (m.retried ? `, ${m.retried} sent again after a reset connection` : ''),
+          );
+        } finally {
+          await t.stop();
+        }
+      }
+      if (growth.length < 2) continue;
+      const added = growth[1] - growth[0];
       console.log(
-        `${t.name}: ${MEMORY_REQUESTS} requests with distinct ${QUERY_BYTES / 1024} KB queries and random Hosts: ` +
-          `RSS ${m.beforeMb.toFixed(1)} -> ${m.afterMb.toFixed(1)} MB (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} MB, ` +
-          `${growth < MEMORY_GOAL_MB ? 'within' : 'over'} ${MEMORY_GOAL_MB} MB), ${m.wrong} wrong answers`,
+        `${name.padEnd(20)} growth ${signed(growth[1])} MB, of which distinct queries and Hosts ` +
+          `${signed(added)} MB: ${growth[1] < MEMORY_GOAL_MB ? 'within' : 'over'} ${MEMORY_GOAL_MB} MB\n`,
       );
     }
   } finally {

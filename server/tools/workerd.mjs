@@ -4,7 +4,7 @@
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 
-import { build } from 'esbuild';
+import { build, stop as stopEsbuild } from 'esbuild';
 import { Miniflare } from 'miniflare';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -21,6 +21,8 @@ const bundle = await build({
   external: ['node:*'],
   logLevel: 'warning',
 });
+// esbuild's service process is not needed past the build.
+stopEsbuild();
 
 const port = Number(process.env.CELVANE_PORT || 0);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
