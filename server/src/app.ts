@@ -101,7 +101,8 @@ interface Prepared {
 // strings: the plan's object, its closure, the Map's slot, and up to four sets of headers.
 const PLAN_SHARE = 1 / 16;
 const PLAN_OVERHEAD = 4096;
-// A year, for pages that never change; shared caches are purged on a new deployment.
+// A year, for pages that never change: in a shared cache their copies are keyed by
+// CONTENT_VERSION too, so raising it moves past them.
 const STABLE_SECONDS = 31_536_000;
 
 const NOTICE = 'The translation service is not available here: this is the original Turkish page.';
@@ -229,7 +230,7 @@ export function createContent(options: AppOptions = {}): ContentServer {
   ): Promise<Uint8Array> {
     if (!shared)
       return cache.body(page.key, encoding, () => page.plan.render(page.edition, page.notice));
-    const sharedKey = `${page.key}|${encoding}`;
+    const sharedKey = `${CONTENT_VERSION}|${page.key}|${encoding}`;
     const stored = await shared.get(sharedKey);
     if (stored) {
       cache.add(page.key, encoding, stored);
