@@ -7,6 +7,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'playwright-report/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'server/dist/*',
+      'server/.wrangler/*',
+      'android/*',
+      'ios/*',
+      '.expo/*',
+      'playwright-report/*',
+      'test-results/*',
+    ],
   },
 ]);

@@ -1,5 +1,6 @@
 // Two suites: the app under the Expo preset (React Native with its native modules mocked),
-// and the content server on plain Node, where it really runs.
+// and the content server on plain Node; its socket tests start Bun, the Node bundle and workerd
+// as processes of their own.
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [

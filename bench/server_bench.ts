@@ -1,30 +1,48 @@
 // Throughput of the content server against Debian's nginx serving the same pages as files.
 //
-// Both run one process (nginx: one worker) on loopback, both are warmed first, and wrk drives
-// them with the same mix of the eight endpoints at 64 connections: once without compression,
-// once with gzip (nginx from precompressed .gz files, our server from its page cache).
-// Where taskset exists, both servers run on the same one CPU and wrk on others: unpinned, the
-// scheduler's placement alone moved a server's figure by a factor of two between runs. The two
-// servers take turns for several rounds and the medians are compared.
+// The default runtime (Bun) and nginx (one worker) each run as one process on loopback, both
+// warmed first, and wrk drives them with the same mix of the eight endpoints (96 pages) at 64
+// connections: once without compression, once with gzip (nginx from precompressed .gz files, our
+// server from its page cache). Beside them, in the same rounds: the Node entry (its esbuild
+// bundle), and the framework path with no cache of prepared answers (Bun with
+// CELVANE_CACHE_BYTES=0: every request planned, rendered and compressed afresh).
+// Every server runs on the same one CPU and wrk on others, all within CPUs 10-14, so browser
+// benchmarks can use the rest; unpinned, the scheduler's placement alone moved a server's
+// figure by a factor of two between runs. The servers take turns for several rounds and the
+// medians are compared. Each run reports requests per second, p99 latency and the server's peak
+// resident memory during the run.
+// Then: cold start of the default runtime to its first 200, and the memory check: 20,000
+// requests with distinct 14 KB query strings and random Host headers, every answer checked, on
+// Bun, the Node bundle and workerd.
 // BENCH_SECONDS sets the length of each measured run (default 10, at most 60); BENCH_ROUNDS the
 // number of turns each (default 3, at most 9).
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { Agent, request as httpRequest } from 'node:http';
 import { createServer, type AddressInfo } from 'node:net';
-import { availableParallelism, tmpdir, userInfo } from 'node:os';
+import { tmpdir, userInfo } from 'node:os';
 import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { SIGN_IDS } from '../server/src/signs';
+import { launch, type Launched, type Runtime } from '../server/tools/launch';
 
 const CONNECTIONS = 64;
-const THREADS = 8;
 const SECONDS = Math.min(60, Math.max(1, Number(process.env.BENCH_SECONDS ?? 10)));
 const ROUNDS = Math.min(9, Math.max(1, Math.floor(Number(process.env.BENCH_ROUNDS ?? 3))));
 const WARM_SECONDS = 2;
 const HOST = '127.0.0.1';
-// The figure the content server is held to, as a share of nginx's requests per second.
-const GOAL = 0.8;
+// The figure the default runtime is held to, as a share of nginx's requests per second.
+const GOAL = 1.0;
+// The cold start the default runtime is held to, in milliseconds.
+const COLD_START_GOAL = 300;
+const COLD_STARTS = 5;
+// The memory check: its requests, the length of each query, and the growth allowed.
+const MEMORY_REQUESTS = 20_000;
+const QUERY_BYTES = 14 * 1024;
+const MEMORY_GOAL_MB = 64;
+// The CPUs the benchmark may use: the first for the servers, the others for wrk.
+const BENCH_CPUS = [10, 11, 12, 13, 14];
 
 function paths(): string[] {
   const base = '/celvane/v2/';
@@ -66,20 +84,28 @@ function allowedCpus(): number[] | null {
 interface Placement {
   server: string[];
   client: string[];
+  threads: number;
   label: string;
 }
 
 function placement(): Placement {
-  const cpus = allowedCpus();
-  if (!cpus || cpus.length < 3 || availableParallelism() < 3) {
-    return { server: [], client: [], label: 'not pinned to CPUs' };
+  const allowed = allowedCpus();
+  const cpus = allowed ? BENCH_CPUS.filter((c) => allowed.includes(c)) : [];
+  if (cpus.length < 3) {
+    return {
+      server: [],
+      client: [],
+      threads: 4,
+      label: 'not pinned to CPUs (10-14 not available)',
+    };
   }
   const server = String(cpus[0]);
-  const client = cpus.slice(1, 1 + THREADS).join(',');
+  const client = cpus.slice(1);
   return {
     server: ['taskset', '-c', server],
-    client: ['taskset', '-c', client],
-    label: `servers on CPU ${server}, wrk on CPUs ${client}`,
+    client: ['taskset', '-c', client.join(',')],
+    threads: client.length,
+    label: `servers on CPU ${server}, wrk on CPUs ${client.join(',')}`,
   };
 }
 
@@ -95,6 +121,8 @@ interface Result {
   latency: string;
   p99: string;
   errors: number;
+  /** The server's peak resident memory during the run, in MB. */
+  peakMb: number;
 }
 
 function run(command: string, args: string[], timeoutMs: number): Promise<string> {
@@ -111,26 +139,50 @@ function run(command: string, args: string[], timeoutMs: number): Promise<string
   });
 }
 
-async function wrk(port: number, script: string, seconds: number): Promise<Result> {
-  const out = await run(
-    ...pinned(PLACE.client, 'wrk', [
-      `-t${THREADS}`,
-      `-c${CONNECTIONS}`,
-      `-d${seconds}s`,
-      '--latency',
-      '-s',
-      script,
-      `http://${HOST}:${port}/`,
-    ]),
-    (seconds + 30) * 1000,
-  );
+/** Resident memory of a process and all its descendants, in kB (0 once it is gone). */
+function rssKb(pid: number): number {
+  let total = 0;
+  try {
+    const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+    total += Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? 0);
+    for (const task of readdirSync(`/proc/${pid}/task`)) {
+      const children = readFileSync(`/proc/${pid}/task/${task}/children`, 'utf8').trim();
+      for (const child of children ? children.split(/\s+/) : []) total += rssKb(Number(child));
+    }
+  } catch {
+    // The process ended between the reads.
+  }
+  return total;
+}
+
+async function wrk(target: Target, script: string, seconds: number): Promise<Result> {
+  let peak = rssKb(target.pid);
+  const sampler = setInterval(() => (peak = Math.max(peak, rssKb(target.pid))), 100);
+  let out: string;
+  try {
+    out = await run(
+      ...pinned(PLACE.client, 'wrk', [
+        `-t${PLACE.threads}`,
+        `-c${CONNECTIONS}`,
+        `-d${seconds}s`,
+        '--latency',
+        '-s',
+        script,
+        `http://${HOST}:${target.port}/`,
+      ]),
+      (seconds + 30) * 1000,
+    );
+  } finally {
+    clearInterval(sampler);
+  }
+  peak = Math.max(peak, rssKb(target.pid));
   const rps = Number(/Requests\/sec:\s+([\d.]+)/.exec(out)?.[1] ?? NaN);
   const latency = /Latency\s+(\S+)/.exec(out)?.[1] ?? '?';
   const p99 = /99%\s+(\S+)/.exec(out)?.[1] ?? '?';
   const errors =
     Number(/Non-2xx or 3xx responses:\s+(\d+)/.exec(out)?.[1] ?? 0) +
     Number(/Socket errors:.*?timeout (\d+)/.exec(out)?.[1] ?? 0);
-  return { rps, latency, p99, errors };
+  return { rps, latency, p99, errors, peakMb: peak / 1024 };
 }
 
 function wrkScript(dir: string, list: string[], encoding: string | null): string {
@@ -218,29 +270,33 @@ async function waitFor(url: string): Promise<void> {
   throw new Error(`${url} did not come up`);
 }
 
-/** The content server in a process of its own, as `npm run server` runs it. */
-async function startCelvane(webRoot: string): Promise<{ port: number; stop(): void }> {
-  const port = await freePort();
-  const child = spawn(
-    ...pinned(PLACE.server, join(__dirname, '..', 'node_modules', '.bin', 'tsx'), [
-      'server/src/node.ts',
-    ]),
-    {
-      cwd: join(__dirname, '..'),
-      env: {
-        ...process.env,
-        CELVANE_HOST: HOST,
-        CELVANE_PORT: String(port),
-        CELVANE_WEB_ROOT: webRoot,
-      },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
-  await waitFor(`http://${HOST}:${port}/celvane/v2/static/koc.html`);
-  return { port, stop: () => child.kill('SIGTERM') };
+interface Target {
+  name: string;
+  port: number;
+  pid: number;
+  stop(): Promise<void>;
 }
 
-async function startNginx(prefix: string, root: string): Promise<{ port: number; stop(): void }> {
+/** A runtime of the content server in a process of its own, pinned like nginx. */
+async function startRuntime(
+  name: string,
+  runtime: Runtime,
+  webRoot: string,
+  env: Record<string, string> = {},
+): Promise<Target> {
+  const server: Launched = await launch(runtime, {
+    prefix: PLACE.server,
+    env: { CELVANE_WEB_ROOT: webRoot, ...env },
+  });
+  return {
+    name,
+    port: Number(new URL(server.url).port),
+    pid: server.child.pid as number,
+    stop: () => server.stop(),
+  };
+}
+
+async function startNginx(prefix: string, root: string): Promise<Target> {
   const port = await freePort();
   mkdirSync(join(prefix, 'tmp'), { recursive: true });
   const conf = join(prefix, 'nginx.conf');
@@ -249,16 +305,137 @@ async function startNginx(prefix: string, root: string): Promise<{ port: number;
     stdio: 'inherit',
   });
   await waitFor(`http://${HOST}:${port}/celvane/v2/static/koc.html`);
-  return { port, stop: () => child.kill('SIGQUIT') };
+  const exited = new Promise<void>((done) => child.once('exit', () => done()));
+  return {
+    name: 'nginx',
+    port,
+    pid: child.pid as number,
+    stop: async () => {
+      child.kill('SIGQUIT');
+      await exited;
+    },
+  };
 }
 
 function line(name: string, r: Result): string {
-  return `${name.padEnd(28)} ${r.rps.toFixed(0).padStart(9)} req/s   avg ${r.latency.padStart(8)}   p99 ${r.p99.padStart(8)}${r.errors ? `   errors ${r.errors}` : ''}`;
+  return (
+    `${name.padEnd(42)} ${r.rps.toFixed(0).padStart(9)} req/s   avg ${r.latency.padStart(8)}   ` +
+    `p99 ${r.p99.padStart(8)}   peak RSS ${r.peakMb.toFixed(1).padStart(6)} MB` +
+    (r.errors ? `   errors ${r.errors}` : '')
+  );
+}
+
+function signed(mb: number): string {
+  return `${mb >= 0 ? '+' : ''}${mb.toFixed(1)}`;
 }
 
 /** The round with the median requests per second. */
 function median(results: Result[]): Result {
   return [...results].sort((a, b) => a.rps - b.rps)[Math.floor(results.length / 2)];
+}
+
+/** Milliseconds from spawning the default runtime to its first 200 on a content page. */
+async function coldStart(webRoot: string): Promise<number> {
+  const port = await freePort();
+  const { bunBinary, SERVER_DIR } = await import('../server/tools/launch');
+  const started = performance.now();
+  const child = spawn(...pinned(PLACE.server, bunBinary(), [join(SERVER_DIR, 'src', 'bun.ts')]), {
+    cwd: SERVER_DIR,
+    env: {
+      ...process.env,
+      CELVANE_HOST: HOST,
+      CELVANE_PORT: String(port),
+      CELVANE_WEB_ROOT: webRoot,
+    },
+    stdio: 'ignore',
+  });
+  const exited = new Promise<void>((done) => child.once('exit', () => done()));
+  try {
+    for (;;) {
+      const status = await new Promise<number>((resolve) => {
+        const req = httpRequest(
+          { host: HOST, port, path: '/celvane/v2/static/koc.html', agent: false },
+          (res) => {
+            res.resume();
+            resolve(res.statusCode ?? 0);
+          },
+        );
+        req.on('error', () => resolve(0));
+        req.end();
+      });
+      if (status === 200) return performance.now() - started;
+      if (performance.now() - started > 10_000) throw new Error('no answer within 10 s');
+      await new Promise((r) => setTimeout(r, 2));
+    }
+  } finally {
+    child.kill('SIGTERM');
+    await exited;
+  }
+}
+
+/**
+ * 20,000 requests, each with its own 14 KB query and a random Host, 16 at a time: the server's
+ * resident memory before and after, and every answer compared with the page itself.
+ */
+async function memoryCheck(
+  target: Target,
+  distinct: boolean,
+): Promise<{ beforeMb: number; afterMb: number; wrong: number; retried: number }> {
+  const page = '/celvane/v2/static/koc.html';
+  const agent = new Agent({ keepAlive: true, maxSockets: 16 });
+  let retried = 0;
+  // A kept-alive connection the server closed as it was reused fails with ECONNRESET; such a
+  // request (a GET) is sent again on a connection of its own, up to three times, and counted.
+  const get = async (path: string, host: string): Promise<{ status: number; body: string }> => {
+    for (let attempt = 0; ; attempt++) {
+      try {
+        return await getOnce(path, host, attempt === 0 ? agent : false);
+      } catch (err) {
+        if ((err as NodeJS.ErrnoException).code !== 'ECONNRESET' || attempt === 3) throw err;
+        retried++;
+      }
+    }
+  };
+  const getOnce = (path: string, host: string, via: Agent | false) =>
+    new Promise<{ status: number; body: string }>((resolve, reject) => {
+      const req = httpRequest(
+        { host: HOST, port: target.port, path, agent: via, headers: { Host: host } },
+        (res) => {
+          let body = '';
+          res.setEncoding('utf8');
+          res.on('data', (d: string) => (body += d));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+          res.on('error', reject);
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+  const expected = await get(page, `${HOST}:${target.port}`);
+  if (expected.status !== 200) throw new Error(`${page}: ${expected.status}`);
+  // Warm the path first, so the figure is growth, not start-up.
+  for (let i = 0; i < 500; i++) await get(`${page}?w=${i}`, `${HOST}:${target.port}`);
+  const before = rssKb(target.pid);
+  const filler = 'abcdefghijklmnopqrstuvwxyz0123456789'.repeat(Math.ceil(QUERY_BYTES / 36));
+  let wrong = 0;
+  let next = 0;
+  const worker = async () => {
+    while (next < MEMORY_REQUESTS) {
+      const n = next++;
+      // Distinct text throughout: the request number leads and the filler is rotated by it.
+      const shift = n % filler.length;
+      const query = `r=${n}&q=${(filler.slice(shift) + filler.slice(0, shift)).slice(0, QUERY_BYTES)}`;
+      const host = `h${Math.floor(Math.random() * 1e12).toString(36)}.example`;
+      const res = distinct
+        ? await get(`${page}?${query}`, host)
+        : await get(page, `${HOST}:${target.port}`);
+      if (res.status !== 200 || res.body !== expected.body) wrong++;
+    }
+  };
+  await Promise.all(Array.from({ length: 16 }, worker));
+  agent.destroy();
+  await new Promise((r) => setTimeout(r, 500));
+  return { beforeMb: before / 1024, afterMb: rssKb(target.pid) / 1024, wrong, retried };
 }
 
 async function main(): Promise<void> {
@@ -270,59 +447,110 @@ async function main(): Promise<void> {
   const list = paths();
   const webRoot = join(work, 'web');
   mkdirSync(webRoot);
-  const server = await startCelvane(webRoot);
-  const ourPort = server.port;
-  const url = `http://${HOST}:${ourPort}/`;
-  const withNginx = has('nginx');
-  let nginx: { port: number; stop(): void } | null = null;
+  const targets: Target[] = [];
   const summary: string[] = [];
   try {
-    if (withNginx) {
+    const bun = await startRuntime('bun (default)', 'bun', webRoot);
+    targets.push(bun);
+    if (has('nginx')) {
       const root = join(work, 'pages');
-      await savePages(url, root, list);
-      nginx = await startNginx(join(work, 'nginx'), root);
+      await savePages(`http://${HOST}:${bun.port}/`, root, list);
+      targets.push(await startNginx(join(work, 'nginx'), root));
     } else {
       console.log('nginx is not installed: measuring the content server alone.');
     }
+    targets.push(await startRuntime('node (bundle)', 'node', webRoot));
+    targets.push(
+      await startRuntime('bun, no prepared answers', 'bun', webRoot, { CELVANE_CACHE_BYTES: '0' }),
+    );
+    const nginx = targets.find((t) => t.name === 'nginx');
     console.log(
-      `${list.length} pages of the eight endpoints, ${CONNECTIONS} connections, ${THREADS} wrk threads, ` +
+      `${list.length} pages of the eight endpoints, ${CONNECTIONS} connections, ${PLACE.threads} wrk threads, ` +
         `${SECONDS} s per run, ${ROUNDS} rounds each, ${PLACE.label}\n`,
     );
     for (const encoding of [null, 'gzip']) {
       const script = wrkScript(work, list, encoding);
       const label = encoding ?? 'identity';
-      await wrk(ourPort, script, WARM_SECONDS);
-      if (nginx) await wrk(nginx.port, script, WARM_SECONDS);
-      const ours: Result[] = [];
-      const theirs: Result[] = [];
+      for (const t of targets) await wrk(t, script, WARM_SECONDS);
+      const results = new Map<Target, Result[]>(targets.map((t) => [t, []]));
       for (let round = 1; round <= ROUNDS; round++) {
-        ours.push(await wrk(ourPort, script, SECONDS));
-        console.log(line(`celvane (${label}) #${round}`, ours[ours.length - 1]));
-        if (nginx) {
-          theirs.push(await wrk(nginx.port, script, SECONDS));
-          console.log(line(`nginx (${label}) #${round}`, theirs[theirs.length - 1]));
+        for (const t of targets) {
+          const r = await wrk(t, script, SECONDS);
+          results.get(t)!.push(r);
+          console.log(line(`${t.name} (${label}) #${round}`, r));
         }
       }
-      const mine = median(ours);
-      console.log(line(`celvane (${label}) median`, mine));
+      const medians = new Map(targets.map((t) => [t, median(results.get(t)!)]));
+      for (const t of targets) console.log(line(`${t.name} (${label}) median`, medians.get(t)!));
       if (nginx) {
-        const other = median(theirs);
-        console.log(line(`nginx (${label}) median`, other));
-        const ratio = mine.rps / other.rps;
-        console.log(`ratio celvane / nginx: ${ratio.toFixed(2)}\n`);
-        summary.push(
-          `${label.padEnd(8)} ${mine.rps.toFixed(0).padStart(7)} vs ${other.rps.toFixed(0).padStart(7)} req/s   ` +
-            `ratio ${ratio.toFixed(2)}   ${ratio >= GOAL ? 'meets' : 'below'} the goal of ${GOAL.toFixed(2)}`,
-        );
-      } else {
-        console.log('');
+        const theirs = medians.get(nginx)!.rps;
+        for (const t of targets) {
+          if (t === nginx) continue;
+          const ratio = medians.get(t)!.rps / theirs;
+          const verdict =
+            t === bun
+              ? `   ${ratio >= GOAL ? 'meets' : 'below'} the goal of ${GOAL.toFixed(2)}`
+              : '';
+          summary.push(
+            `${label.padEnd(8)} ${t.name.padEnd(26)} ${ratio.toFixed(2)} x nginx${verdict}`,
+          );
+        }
       }
+      console.log('');
     }
     if (summary.length > 0)
-      console.log(`Summary (medians, celvane vs nginx):\n${summary.join('\n')}`);
+      console.log(`Summary (medians against nginx):\n${summary.join('\n')}\n`);
+
+    const starts: number[] = [];
+    for (let i = 0; i < COLD_STARTS; i++) starts.push(await coldStart(webRoot));
+    const sorted = [...starts].sort((a, b) => a - b);
+    const coldMedian = sorted[Math.floor(sorted.length / 2)];
+    console.log(
+      `Cold start of bun to the first 200: ${starts.map((ms) => ms.toFixed(0)).join(', ')} ms; ` +
+        `median ${coldMedian.toFixed(0)} ms, ${coldMedian < COLD_START_GOAL ? 'meets' : 'above'} the goal of ${COLD_START_GOAL} ms`,
+    );
+
+    // Each runtime afresh, twice: the same number of requests for the one plain address, then
+    // the distinct ones. What the runtime itself grows by under load shows in the first; what
+    // distinct queries and Hosts add is the difference. workerd runs through Miniflare (its RSS
+    // is Miniflare's Node process and workerd together) and takes no part in the rounds above,
+    // as it serves content only.
+    for (const [name, runtime] of [
+      ['bun (default)', 'bun'],
+      ['node (bundle)', 'node'],
+      ['workerd (Miniflare)', 'workerd'],
+    ] as const) {
+      const growth: number[] = [];
+      for (const distinct of [false, true]) {
+        const t = await startRuntime(name, runtime, webRoot);
+        try {
+          const m = await memoryCheck(t, distinct).catch((err: unknown) => {
+            console.log(`${name.padEnd(20)} the memory check failed: ${String(err)}`);
+            return null;
+          });
+          if (!m) break;
+          growth.push(m.afterMb - m.beforeMb);
+          const what = distinct
+            ? `distinct ${QUERY_BYTES / 1024} KB queries and random Hosts`
+            : 'the one plain address     ';
+          console.log(
+            `${name.padEnd(20)} ${MEMORY_REQUESTS} requests, ${what}: RSS ${m.beforeMb.toFixed(1)} -> ` +
+              `${m.afterMb.toFixed(1)} MB (${signed(m.afterMb - m.beforeMb)} MB), ${m.wrong} wrong answers` +
+              (m.retried ? `, ${m.retried} sent again after a reset connection` : ''),
+          );
+        } finally {
+          await t.stop();
+        }
+      }
+      if (growth.length < 2) continue;
+      const added = growth[1] - growth[0];
+      console.log(
+        `${name.padEnd(20)} growth ${signed(growth[1])} MB, of which distinct queries and Hosts ` +
+          `${signed(added)} MB: ${growth[1] < MEMORY_GOAL_MB ? 'within' : 'over'} ${MEMORY_GOAL_MB} MB\n`,
+      );
+    }
   } finally {
-    nginx?.stop();
-    server.stop();
+    for (const t of targets) await t.stop();
     rmSync(work, { recursive: true, force: true });
   }
 }

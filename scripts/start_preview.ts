@@ -1,5 +1,5 @@
 // `npm start`: checks that the server's port is free, builds the web preview when its sources
-// changed since the last build, then serves it with the content pages until Ctrl+C.
+// changed since the last build, then serves it with the content pages on Bun until Ctrl+C.
 import { resolve } from 'node:path';
 
 import { buildWeb } from './build_web';
@@ -14,15 +14,15 @@ function fail(line: string): never {
 async function main(): Promise<void> {
   // The server's modules read their settings from the environment as they load, and throw on
   // a bad value: that message is the whole answer.
-  let server: typeof import('../server/src/node');
+  let listen: typeof import('../server/src/listen');
   let settings: typeof import('../server/src/settings').settings;
   try {
-    server = await import('../server/src/node');
+    listen = await import('../server/src/listen');
     settings = (await import('../server/src/settings')).settings;
   } catch (err) {
     fail(err instanceof Error ? err.message : String(err));
   }
-  const { listenProblem, probePort, startServer } = server;
+  const { listenProblem, probePort } = listen;
   const { host, port } = settings;
 
   // Before the build, so a busy port is reported at once rather than after it.
@@ -40,17 +40,32 @@ async function main(): Promise<void> {
     fail(`The web build did not finish: ${err instanceof Error ? err.message : String(err)}`);
   }
 
-  let running: Awaited<ReturnType<typeof startServer>>;
+  const { launch } = await import('../server/tools/launch');
+  let running: Awaited<ReturnType<typeof launch>>;
   try {
-    running = await startServer(settings);
+    running = await launch('bun', {
+      // The server resolves the export from its own folder.
+      env: {
+        CELVANE_HOST: host,
+        CELVANE_PORT: String(port),
+        CELVANE_WEB_ROOT: resolve(settings.webRoot),
+      },
+      stdio: 'inherit',
+    });
   } catch (err) {
-    // The port can still be taken while the build runs.
-    fail(listenProblem(err, host, port, COMMAND) ?? String(err));
+    // The port can still be taken while the build runs; the server's own line says so.
+    fail(err instanceof Error ? err.message.trim() : String(err));
   }
   console.log(`\nCelvane preview: ${running.url}\nPress Ctrl+C to stop it.`);
 
+  running.child.once('exit', (code, signal) => {
+    if (stopping) return;
+    fail(`The server stopped unexpectedly (${signal ?? `exit ${code}`}).`);
+  });
+  let stopping = false;
   const stop = () => {
-    void running.close().finally(() => {
+    stopping = true;
+    void running.stop().finally(() => {
       console.log('\nPreview stopped.');
       process.exit(0);
     });

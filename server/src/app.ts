@@ -1,6 +1,7 @@
 // The content server as a Web-standard fetch handler: the eight reading endpoints under
 // /celvane/v2/ and the stand-in for the page-translation service. Nothing here touches the file
-// system or Node-only APIs, so the same app runs on Node (node.ts) and on an edge runtime.
+// system or Node-only APIs, so the same app runs on Bun (bun.ts), Node (node.ts) and Cloudflare
+// Workers (worker.ts).
 import { Hono, type Context } from 'hono';
 
 import { hash32 } from './compose';
@@ -22,14 +23,40 @@ import { ownAddress, splitTranslateQuery } from './translate';
 
 export const DEFAULT_READING_ZONE = 'Europe/Istanbul';
 
+/** A store of rendered bodies beyond this process, keyed by page identity and encoding. */
+export interface SharedCache {
+  get(key: string): Promise<Uint8Array | undefined>;
+  /** Keeps `body` for `seconds`; the promise, if any, is left to the runtime to finish. */
+  put(key: string, body: Uint8Array, seconds: number): Promise<void> | void;
+}
+
+export interface CacheStats {
+  /** Rendered and compressed bodies held, and their bytes. */
+  pages: number;
+  pageBytes: number;
+  /** Planned pages held, and the bytes counted for them. */
+  plans: number;
+  planBytes: number;
+}
+
+export interface ContentServer {
+  app: Hono;
+  stats(): CacheStats;
+}
+
 export interface AppOptions {
   /** The zone whose midnight ends a day of readings. */
   readingZone?: string;
   now?: () => Date;
   /** Compressors by coding; by default those of the runtime's CompressionStream. */
   compressors?: Compressors;
-  /** Budget of the in-memory page cache, in bytes. */
+  /**
+   * Budget of the in-memory caches (rendered pages and their plans), in bytes. Zero turns them
+   * off: every request is planned, rendered and compressed afresh.
+   */
   cacheBytes?: number;
+  /** A cache shared beyond this process, consulted before rendering (the Workers Cache API). */
+  sharedCache?: SharedCache;
   /** Host names besides loopback and the request's own host whose pages /translate accepts. */
   publicHosts?: readonly string[];
 }
@@ -62,14 +89,26 @@ interface Prepared {
   etag: string;
   edition: Edition;
   notice: string | undefined;
+  /**
+   * Response headers made for this page, by answer ('304' or the encoding of a 200), each for
+   * the second of the countdown and the body length it was made for. A Headers object is copied
+   * by the Response far faster than a plain record is read into one.
+   */
+  heads: Partial<Record<Encoding | '304', { seconds: number; length: number; headers: Headers }>>;
 }
 
-const MAX_PREPARED = 20_000;
+// The plan cache's share of the byte budget, and what one entry is counted at besides its
+// strings: the plan's object, its closure, the Map's slot, and up to four sets of headers.
+const PLAN_SHARE = 1 / 16;
+const PLAN_OVERHEAD = 4096;
+// A year, for pages that never change: in a shared cache their copies are keyed by
+// CONTENT_VERSION too, so raising it moves past them.
+const STABLE_SECONDS = 31_536_000;
 
 const NOTICE = 'The translation service is not available here: this is the original Turkish page.';
 
 /** Path and raw query of a request URL, sliced rather than parsed: this runs on every request. */
-function splitUrl(url: string): { path: string; query: string } {
+export function splitUrl(url: string): { path: string; query: string } {
   const start = url.indexOf('/', url.indexOf('//') + 2);
   if (start < 0) return { path: '/', query: '' };
   const q = url.indexOf('?', start);
@@ -91,21 +130,60 @@ function errorResponse(error: PageError, value?: string): Response {
   });
 }
 
+/**
+ * The key of a checked page request: made of its validated values only, so it is short whatever
+ * the request's text, and two addresses of one page share it.
+ */
+function requestKey(page: PageRequest, variant: Variant): string {
+  switch (page.kind) {
+    case 'profile':
+      return `${variant} profile ${page.sign}`;
+    case 'period':
+      return `${variant} ${page.period} ${page.sign}`;
+    case 'chinese':
+      return `${variant} chinese ${page.date.year}-${page.date.month}-${page.date.day}`;
+    case 'moon': {
+      const { year, month, day, hour, minute } = page.local;
+      return `${variant} moon ${year}-${month}-${day} ${hour}:${minute} ${page.zone.name}`;
+    }
+    case 'love':
+      return `${variant} love ${page.woman} ${page.man}`;
+  }
+}
+
 export function createApp(options: AppOptions = {}): Hono {
+  return createContent(options).app;
+}
+
+export function createContent(options: AppOptions = {}): ContentServer {
   const zoneName = options.readingZone ?? DEFAULT_READING_ZONE;
   const readingZone = resolveZone(zoneName);
   if (!readingZone) throw new Error(`Unknown reading zone: ${zoneName}`);
   const now = options.now ?? (() => new Date());
   const compressors = options.compressors ?? webCompressors();
-  const cache = new PageCache(options.cacheBytes ?? 32 * 1024 * 1024, compressors);
+  const budget = options.cacheBytes ?? 32 * 1024 * 1024;
+  const planBudget = Math.floor(budget * PLAN_SHARE);
+  const cache = new PageCache(budget - planBudget, compressors);
+  const shared = options.sharedCache;
   const publicHosts = new Set((options.publicHosts ?? []).map((h) => h.toLowerCase()));
 
-  // Resolved addresses and their plans, so a warm request neither parses nor plans again. A
-  // period reading's entry holds only while its period lasts. Only valid pages get in, and the
-  // map is bounded: it starts afresh when full.
-  const prepared = new Map<string, Prepared>();
+  // Plans of resolved pages, so a warm request does not plan again, keyed by the checked request
+  // and never by its text. A period reading's plan holds only while its period lasts. Oldest
+  // entries leave first once the byte budget is spent.
+  const plans = new Map<string, { prepared: Prepared; size: number }>();
+  let planBytes = 0;
 
-  function prepare(address: string, variant: Variant, page: PageRequest, nowMs: number): Prepared {
+  function prepared(page: PageRequest, variant: Variant, nowMs: number): Prepared {
+    const requestAt = requestKey(page, variant);
+    const hit = plans.get(requestAt);
+    if (hit) {
+      const { startsAt, expiresAt } = hit.prepared.plan;
+      if (expiresAt === null || (nowMs < expiresAt && nowMs >= (startsAt ?? 0))) {
+        return hit.prepared;
+      }
+      plans.delete(requestAt);
+      planBytes -= hit.size;
+    }
     const plan = planPage(page, nowMs, readingZone!);
     const key = `${plan.identity}|${variant}`;
     const entry: Prepared = {
@@ -114,65 +192,121 @@ export function createApp(options: AppOptions = {}): Hono {
       etag: `W/"${CONTENT_VERSION}-${hash32(key).toString(36)}-${hash32(`${key}#`).toString(36)}"`,
       edition: variant === 'en' ? EDITIONS.en : EDITIONS.tr,
       notice: variant === 'tr-notice' ? NOTICE : undefined,
+      heads: {},
     };
-    if (prepared.size >= MAX_PREPARED) prepared.clear();
-    prepared.set(address, entry);
+    const size = PLAN_OVERHEAD + (requestAt.length + key.length + entry.etag.length) * 2;
+    if (size <= planBudget) {
+      plans.set(requestAt, { prepared: entry, size });
+      planBytes += size;
+      for (const [oldest, { size: freed }] of plans) {
+        if (planBytes <= planBudget) break;
+        plans.delete(oldest);
+        planBytes -= freed;
+      }
+    }
     return entry;
   }
 
-  function lookup(address: string, nowMs: number): Prepared | undefined {
-    const hit = prepared.get(address);
-    if (!hit) return undefined;
-    const { startsAt, expiresAt } = hit.plan;
-    if (expiresAt !== null && (nowMs >= expiresAt || nowMs < (startsAt ?? 0))) return undefined;
-    return hit;
-  }
-
-  // Accept-Encoding values repeat endlessly across clients; remember what each one chose.
+  // Accept-Encoding values repeat endlessly across clients; remember what the usual ones chose.
   const encodings = new Map<string, Encoding>();
   function encodingFor(header: string | undefined): Encoding {
     if (!header) return 'identity';
     let encoding = encodings.get(header);
     if (encoding === undefined) {
       encoding = negotiateEncoding(header, compressors);
-      if (encodings.size >= 256) encodings.clear();
-      encodings.set(header, encoding);
+      if (header.length <= 128) {
+        if (encodings.size >= 256) encodings.clear();
+        encodings.set(header, encoding);
+      }
     }
     return encoding;
   }
 
-  function servePage(c: Context, page: Prepared, nowMs: number): Response | Promise<Response> {
-    const { plan, etag } = page;
-    const cacheControl =
-      plan.expiresAt === null
+  async function bodyOf(
+    c: Context,
+    page: Prepared,
+    encoding: Encoding,
+    seconds: number,
+  ): Promise<Uint8Array> {
+    if (!shared)
+      return cache.body(page.key, encoding, () => page.plan.render(page.edition, page.notice));
+    const sharedKey = `${CONTENT_VERSION}|${page.key}|${encoding}`;
+    const stored = await shared.get(sharedKey);
+    if (stored) {
+      cache.add(page.key, encoding, stored);
+      return stored;
+    }
+    const body = await cache.body(page.key, encoding, () =>
+      page.plan.render(page.edition, page.notice),
+    );
+    const pending = shared.put(sharedKey, body, seconds);
+    if (pending) {
+      let ctx: { waitUntil(p: Promise<unknown>): void } | undefined;
+      try {
+        ctx = c.executionCtx;
+      } catch {
+        // No execution context outside an edge runtime: the store simply finishes on its own.
+      }
+      if (ctx) ctx.waitUntil(pending);
+      else pending.catch((err: unknown) => console.error(err));
+    }
+    return body;
+  }
+
+  /** The headers of an answer of `page`, made afresh only when the countdown moved on. */
+  function headersFor(
+    page: Prepared,
+    answer: Encoding | '304',
+    seconds: number,
+    length: number,
+  ): Headers {
+    const known = page.heads[answer];
+    if (known && known.seconds === seconds && known.length === length) return known.headers;
+    const headers = new Headers(SECURITY_HEADERS);
+    headers.set(
+      'Cache-Control',
+      page.plan.expiresAt === null
         ? STABLE_CACHE
-        : (() => {
-            const seconds = Math.max(1, Math.ceil((plan.expiresAt - nowMs) / 1000));
-            return `public, max-age=${seconds}, s-maxage=${seconds}`;
-          })();
-    const headers: Record<string, string> = {
-      ...SECURITY_HEADERS,
-      'Cache-Control': cacheControl,
-      ETag: etag,
-      Vary: 'Accept-Encoding',
-    };
+        : `public, max-age=${seconds}, s-maxage=${seconds}`,
+    );
+    headers.set('ETag', page.etag);
+    headers.set('Vary', 'Accept-Encoding');
+    // A 304 keeps Content-Type too: Node's adapter would otherwise add text/plain, and a cache
+    // that refreshes its stored headers from the 304 would take that.
+    headers.set('Content-Type', HTML);
+    if (answer !== '304') {
+      headers.set('Content-Language', page.edition.lang);
+      headers.set('Content-Length', String(length));
+      if (answer !== 'identity') headers.set('Content-Encoding', answer);
+    }
+    page.heads[answer] = { seconds, length, headers };
+    return headers;
+  }
+
+  function servePage(c: Context, page: Prepared, nowMs: number): Response | Promise<Response> {
+    const { plan } = page;
+    const seconds =
+      plan.expiresAt === null
+        ? STABLE_SECONDS
+        : Math.max(1, Math.ceil((plan.expiresAt - nowMs) / 1000));
     // The identity decides the page, so a matching tag is answered before any rendering.
-    if (etagMatches(c.req.header('If-None-Match'), etag)) {
-      return new Response(null, { status: 304, headers });
+    if (etagMatches(c.req.header('If-None-Match'), page.etag)) {
+      return new Response(null, { status: 304, headers: headersFor(page, '304', seconds, 0) });
     }
     const encoding = encodingFor(c.req.header('Accept-Encoding'));
-    const respond = (body: Uint8Array) => {
-      headers['Content-Type'] = HTML;
-      headers['Content-Language'] = page.edition.lang;
-      headers['Content-Length'] = String(body.byteLength);
-      if (encoding !== 'identity') headers['Content-Encoding'] = encoding;
-      return new Response(body as BodyInit, { status: 200, headers });
-    };
+    const respond = (body: Uint8Array) =>
+      // The body is sent as it is: Workers would otherwise compress it again by Content-Encoding.
+      new Response(
+        body as BodyInit,
+        {
+          status: 200,
+          headers: headersFor(page, encoding, seconds, body.byteLength),
+          encodeBody: 'manual',
+        } as ResponseInit,
+      );
     const cached = cache.peek(page.key, encoding);
     if (cached) return respond(cached);
-    return cache
-      .body(page.key, encoding, () => plan.render(page.edition, page.notice))
-      .then(respond);
+    return bodyOf(c, page, encoding, seconds).then(respond);
   }
 
   const app = new Hono();
@@ -180,12 +314,9 @@ export function createApp(options: AppOptions = {}): Hono {
   app.get('/celvane/v2/*', (c) => {
     const nowMs = now().getTime();
     const { path, query } = splitUrl(c.req.url);
-    const address = `tr ${path}?${query}`;
-    const hit = lookup(address, nowMs);
-    if (hit) return servePage(c, hit, nowMs);
     const resolution = resolvePage(path, query);
     if (!resolution.ok) return errorResponse(resolution.error, resolution.value);
-    return servePage(c, prepare(address, 'tr', resolution.page, nowMs), nowMs);
+    return servePage(c, prepared(resolution.page, 'tr', nowMs), nowMs);
   });
 
   app.get('/translate', (c) => {
@@ -207,8 +338,7 @@ export function createApp(options: AppOptions = {}): Hono {
         : errorResponse(resolution.error, resolution.value);
     }
     const variant: Variant = language === 'en' ? 'en' : language === 'tr' ? 'tr' : 'tr-notice';
-    const key = `${variant} ${target.path}?${target.query}`;
-    return servePage(c, lookup(key, nowMs) ?? prepare(key, variant, resolution.page, nowMs), nowMs);
+    return servePage(c, prepared(resolution.page, variant, nowMs), nowMs);
   });
 
   app.notFound(() => errorResponse('noEndpoint'));
@@ -216,15 +346,8 @@ export function createApp(options: AppOptions = {}): Hono {
     console.error(err);
     return errorResponse('internal');
   });
-  return app;
+  return {
+    app,
+    stats: () => ({ pages: cache.size, pageBytes: cache.bytes, plans: plans.size, planBytes }),
+  };
 }
-
-let edgeApp: Hono | undefined;
-
-// Edge runtimes import the module and call fetch; the app is made on the first request.
-export default {
-  fetch(request: Request, env?: unknown, ctx?: Parameters<Hono['fetch']>[2]) {
-    edgeApp ??= createApp();
-    return edgeApp.fetch(request, env, ctx);
-  },
-};

@@ -1,6 +1,6 @@
 // Rendered pages and their compressed copies, kept in memory up to a byte budget. Each copy is
 // made once per page (concurrent requests share the work in progress); the least recently used
-// pages leave first.
+// pages leave first. A page larger than the whole budget is served but not kept.
 
 export type Encoding = 'br' | 'gzip' | 'identity';
 export type Compressor = (data: Uint8Array) => Promise<Uint8Array> | Uint8Array;
@@ -43,37 +43,29 @@ export class PageCache {
     return body;
   }
 
+  /** Keeps a body made elsewhere (a shared cache's copy) as the page's body in `encoding`. */
+  add(key: string, encoding: Encoding, bytes: Uint8Array): void {
+    const entry = this.touch(key);
+    if (!entry.bodies[encoding]) this.store(key, entry, encoding, bytes);
+  }
+
   /** The page's body in `encoding`, rendering and compressing only what is not cached yet. */
   async body(key: string, encoding: Encoding, render: () => string): Promise<Uint8Array> {
-    let entry = this.entries.get(key);
-    if (entry) {
-      // Re-inserting moves the key to the young end of the Map's order.
-      this.entries.delete(key);
-      this.entries.set(key, entry);
-    } else {
-      const plain = new TextEncoder().encode(render());
-      entry = { bodies: { identity: plain }, pending: {}, size: plain.byteLength };
-      this.entries.set(key, entry);
-      this.total += entry.size;
-      this.evict(key);
-    }
+    const entry = this.touch(key);
     const ready = entry.bodies[encoding];
     if (ready) return ready;
+    let plain = entry.bodies.identity;
+    if (!plain) {
+      plain = new TextEncoder().encode(render());
+      this.store(key, entry, 'identity', plain);
+    }
     const compress = encoding === 'identity' ? undefined : this.compressors[encoding];
-    const plain = entry.bodies.identity as Uint8Array;
     if (!compress) return plain;
     let pending = entry.pending[encoding];
     if (!pending) {
-      const owner = entry;
       pending = Promise.resolve(compress(plain)).then((bytes) => {
-        delete owner.pending[encoding];
-        owner.bodies[encoding] = bytes;
-        // The entry may have been evicted meanwhile; only a live entry counts against the budget.
-        if (this.entries.get(key) === owner) {
-          owner.size += bytes.byteLength;
-          this.total += bytes.byteLength;
-          this.evict(key);
-        }
+        delete entry.pending[encoding];
+        this.store(key, entry, encoding, bytes);
         return bytes;
       });
       entry.pending[encoding] = pending;
@@ -81,12 +73,35 @@ export class PageCache {
     return pending;
   }
 
+  /** The entry of `key`, made if missing, moved to the young end of the Map's order. */
+  private touch(key: string): Entry {
+    let entry = this.entries.get(key);
+    if (entry) this.entries.delete(key);
+    else entry = { bodies: {}, pending: {}, size: 0 };
+    this.entries.set(key, entry);
+    return entry;
+  }
+
+  private store(key: string, entry: Entry, encoding: Encoding, bytes: Uint8Array): void {
+    entry.bodies[encoding] = bytes;
+    // The entry may have been evicted meanwhile; only a live entry counts against the budget.
+    if (this.entries.get(key) !== entry) return;
+    entry.size += bytes.byteLength;
+    this.total += bytes.byteLength;
+    this.evict(key);
+  }
+
   private evict(keep: string): void {
     for (const [key, entry] of this.entries) {
-      if (this.total <= this.maxBytes) break;
+      if (this.total <= this.maxBytes) return;
       if (key === keep) continue;
       this.entries.delete(key);
       this.total -= entry.size;
+    }
+    const kept = this.entries.get(keep);
+    if (this.total > this.maxBytes && kept) {
+      this.entries.delete(keep);
+      this.total -= kept.size;
     }
   }
 }

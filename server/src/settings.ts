@@ -7,6 +7,8 @@ export interface Settings {
   webRoot: string;
   /** Extra host names whose addresses /translate treats as this server's own. */
   publicHosts: string[];
+  /** Budget of the content caches in bytes; 0 renders and compresses every answer afresh. */
+  cacheBytes: number;
 }
 
 function readPort(raw: string | undefined): number {
@@ -16,6 +18,15 @@ function readPort(raw: string | undefined): number {
     throw new Error(`CELVANE_PORT must be a port number, got "${raw}"`);
   }
   return port;
+}
+
+function readBytes(raw: string | undefined): number {
+  if (raw === undefined || raw === '') return 32 * 1024 * 1024;
+  const bytes = Number(raw);
+  if (!Number.isSafeInteger(bytes) || bytes < 0) {
+    throw new Error(`CELVANE_CACHE_BYTES must be a number of bytes, got "${raw}"`);
+  }
+  return bytes;
 }
 
 export function readSettings(env: Record<string, string | undefined>): Settings {
@@ -28,6 +39,7 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
       .split(',')
       .map((h) => h.trim())
       .filter((h) => h.length > 0),
+    cacheBytes: readBytes(env.CELVANE_CACHE_BYTES),
   };
 }
 

@@ -40,6 +40,7 @@ describe('settings', () => {
       readingZone: 'Europe/Istanbul',
       webRoot: 'dist',
       publicHosts: [],
+      cacheBytes: 32 * 1024 * 1024,
     });
   });
 
@@ -50,12 +51,22 @@ describe('settings', () => {
       CELVANE_READING_ZONE: 'Europe/Berlin',
       CELVANE_WEB_ROOT: 'web',
       CELVANE_PUBLIC_HOSTS: 'celvane.example, www.celvane.example',
+      CELVANE_CACHE_BYTES: '0',
     });
-    expect(s).toMatchObject({ host: '0.0.0.0', port: 0, readingZone: 'Europe/Berlin' });
+    expect(s).toMatchObject({
+      host: '0.0.0.0',
+      port: 0,
+      readingZone: 'Europe/Berlin',
+      cacheBytes: 0,
+    });
     expect(s.publicHosts).toEqual(['celvane.example', 'www.celvane.example']);
   });
 
   it.each(['http', '-1', '65536', '80.5'])('refuse the port %j', (port) => {
     expect(() => readSettings({ CELVANE_PORT: port })).toThrow(/CELVANE_PORT/);
+  });
+
+  it.each(['lots', '-1', '1.5'])('refuse the cache budget %j', (bytes) => {
+    expect(() => readSettings({ CELVANE_CACHE_BYTES: bytes })).toThrow(/CELVANE_CACHE_BYTES/);
   });
 });

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
-import { buildNodeApp } from '../src/node';
+import { buildSite } from '../src/site';
 
 const HASH = '3af9ca5a1cf3298db9d2d997108e164e';
 const BUNDLE = `/_expo/static/js/web/index-${HASH}.js`;
@@ -41,9 +41,9 @@ describe('web export on Node', () => {
   write('/.celvane-build.json', '{}');
   writeFileSync(join(parent, 'secret.txt'), 'outside the export');
 
-  const app = buildNodeApp({ host: '127.0.0.1', port: 0, webRoot: root });
+  const site = buildSite({ webRoot: root });
   const get = async (path: string, headers: Record<string, string> = {}, method = 'GET') =>
-    app.request(path, { method, headers });
+    site.fetch(new Request(`http://127.0.0.1${path}`, { method, headers }));
 
   afterAll(() => rmSync(parent, { recursive: true }));
 

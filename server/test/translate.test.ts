@@ -1,4 +1,4 @@
-import edge from '../src/app';
+import { createApp } from '../src/app';
 import {
   appAt,
   BASE,
@@ -130,7 +130,8 @@ describe('translation stand-in', () => {
   });
 });
 
-describe('edge entry', () => {
+describe('the content app as a plain fetch handler', () => {
+  const edge = createApp();
   it('serves pages through a plain fetch handler', async () => {
     const res = await edge.fetch(
       new Request(`https://celvane.example${BASE}burcuyumu/balikbalik.html`),
