@@ -3,14 +3,14 @@
 // The blank app (one screen: a Pressable holding a Text) is built once per set of versions into
 // a cache folder, with the project's node_modules linked in, so no install is needed. This app is
 // exported afresh into a scratch folder (or taken from --app-dist). Each export is served by the
-// reference server on loopback, as `npm run server` serves the preview, so both get the same
-// compression and caching. Chromium loads them in turn, each run in a fresh context with the cache
+// reference server on loopback, on its default runtime (Bun) as `npm run server` serves the
+// preview, so both get the same compression and caching. Chromium loads them in turn, each run in a fresh context with the cache
 // off, and Element Timing tells when the blank app's text and when all twelve sign names of the
 // home grid are painted: text drawn with opacity 0 is not reported until it becomes visible.
 //
 // Options: --runs N (page loads of each app, default 9), --app-dist DIR (an existing export of
 // this app instead of a fresh one). CHROMIUM_PATH picks the browser, as for the browser tests.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
   existsSync,
@@ -31,6 +31,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, devices, type Browser } from '@playwright/test';
 
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { launch, type Launched } from '../server/tools/launch';
 import { precompressExport } from '../scripts/precompress';
 
 const ROOT = resolve(__dirname, '..');
@@ -283,23 +284,9 @@ function firstScreenJsGzipBytes(dist: string, samples: Sample[]): number {
   return gzipBytes([...paths].map((path) => join(dist, decodeURIComponent(path))));
 }
 
-/** The reference server in a process of its own, as `npm run server` runs it. */
-function serve(webRoot: string): Promise<{ url: string; child: ChildProcess }> {
-  return new Promise((resolveStart, rejectStart) => {
-    const child = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['server/src/node.ts'], {
-      cwd: ROOT,
-      env: { ...process.env, CELVANE_HOST: HOST, CELVANE_PORT: '0', CELVANE_WEB_ROOT: webRoot },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    let out = '';
-    child.stdout.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const url = /http:\/\/[\w.:[\]]+\//.exec(out)?.[0];
-      if (url) resolveStart({ url, child });
-    });
-    child.once('error', rejectStart);
-    child.once('exit', (code) => rejectStart(new Error(`the server exited (${code}) on start`)));
-  });
+/** The reference server on its default runtime in a process of its own, as `npm run server` runs it. */
+function serve(webRoot: string): Promise<Launched> {
+  return launch('bun', { env: { CELVANE_HOST: HOST, CELVANE_WEB_ROOT: webRoot } });
 }
 
 type Figure = Exclude<keyof Sample, 'scriptPaths'>;
@@ -463,7 +450,7 @@ async function main(): Promise<void> {
   );
 
   const scratch = options.appDist ? undefined : mkdtempSync(join(tmpdir(), 'celvane-bench-app-'));
-  const servers: ChildProcess[] = [];
+  const servers: Launched[] = [];
   let browser: Browser | undefined;
   try {
     let appDist = options.appDist;
@@ -475,9 +462,9 @@ async function main(): Promise<void> {
       console.log(`Celvane: the export in ${appDist}`);
     }
     const blankServer = await serve(blank.dist);
-    servers.push(blankServer.child);
+    servers.push(blankServer);
     const appServer = await serve(appDist!);
-    servers.push(appServer.child);
+    servers.push(appServer);
 
     browser = await chromium.launch({
       executablePath,
@@ -549,7 +536,7 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser?.close();
-    for (const child of servers) child.kill('SIGTERM');
+    await Promise.all(servers.map((server) => server.stop()));
     if (scratch) rmSync(scratch, { recursive: true, force: true });
   }
 }
