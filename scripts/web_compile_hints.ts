@@ -9,11 +9,7 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** The export's scripts that index.html loads itself, as paths inside the export. */
 export function pageScripts(html: string): string[] {
-  const scripts: string[] = [];
-  for (const match of html.matchAll(/<script\b[^>]*\bsrc="\/([^"?#]+\.js)"/g)) {
-    if (!match[1].split('/').includes('..')) scripts.push(match[1]);
-  }
-  return scripts;
+  return Array.from(html.matchAll(/<script\b[^>]*\bsrc="\/([^"?#]+\.js)"/g), (match) => match[1]);
 }
 
 /** Puts the hint at the top of each script index.html loads; the paths it marked. */

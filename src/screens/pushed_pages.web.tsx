@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Background } from '../widgets/background';
-import { lazyScreen } from './lazy_screen';
+import { deferredScreen } from './lazy_screen';
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
 
@@ -14,19 +14,7 @@ const loading = (
   </View>
 );
 
-export const HoroscopeDetail = lazyScreen(
-  async () => (await import('./deferred_screens')).HoroscopeDetail,
-  loading,
-);
-export const LoveMatchDetail = lazyScreen(
-  async () => (await import('./deferred_screens')).LoveMatchDetail,
-  loading,
-);
-export const RisingSignDetail = lazyScreen(
-  async () => (await import('./deferred_screens')).RisingSignDetail,
-  loading,
-);
-export const ChineseAstrologyDetail = lazyScreen(
-  async () => (await import('./deferred_screens')).ChineseAstrologyDetail,
-  loading,
-);
+export const HoroscopeDetail = deferredScreen('HoroscopeDetail', loading);
+export const LoveMatchDetail = deferredScreen('LoveMatchDetail', loading);
+export const RisingSignDetail = deferredScreen('RisingSignDetail', loading);
+export const ChineseAstrologyDetail = deferredScreen('ChineseAstrologyDetail', loading);

@@ -3,13 +3,15 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { softShadow } from '../theme';
 
-/** A picture tinted with `tint`, over its blurred black copy. */
-export function ShadowPicture(props: {
+export type ShadowPictureProps = {
   source: ImageSourcePropType;
   size: number;
   tint: string;
   testID?: string;
-}) {
+};
+
+/** A picture tinted with `tint`, over its blurred black copy. */
+export function ShadowPicture(props: ShadowPictureProps) {
   const { source, size, tint } = props;
   const box = { width: size, height: size };
   return (

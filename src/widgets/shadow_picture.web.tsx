@@ -6,6 +6,7 @@ import { createElement, type CSSProperties } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { softShadow } from '../theme';
+import type { ShadowPictureProps } from './shadow_picture';
 
 /** The address of a bundled picture: the web export's asset objects carry it. */
 function addressOf(source: ImageSourcePropType): string | null {
@@ -29,12 +30,7 @@ function maskedBox(uri: string, size: number, colour: string, extra: CSSProperti
 }
 
 /** A picture tinted with `tint`, over its blurred black copy. */
-export function ShadowPicture(props: {
-  source: ImageSourcePropType;
-  size: number;
-  tint: string;
-  testID?: string;
-}) {
+export function ShadowPicture(props: ShadowPictureProps) {
   const { source, size, tint } = props;
   const box = { width: size, height: size };
   const uri = addressOf(source);
