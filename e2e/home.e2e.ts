@@ -49,6 +49,37 @@ test.describe('home and drawer', () => {
     });
   }
 
+  test('a long name shrinks to fit its tile again when the tile narrows, with nothing drawn anew', async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const page = await context.newPage();
+    await openPreview(page);
+    const tile = page.getByTestId('sign-tile-yay');
+    const name = tile.getByText('Sagittarius', { exact: true });
+    const fit = async () => {
+      const [outer, text] = await Promise.all([tile.boundingBox(), name.boundingBox()]);
+      if (!outer || !text) throw new Error('the tile or its name has no box');
+      return { tile: outer.width, name: text.width };
+    };
+    const wide = await fit();
+    expect(wide.name).toBeLessThanOrEqual(wide.tile + 0.5);
+
+    // The page's own layout narrows the tile; the app is not asked to draw anything.
+    await tile.evaluate((element: HTMLElement) => {
+      element.style.width = '80px';
+      element.style.alignSelf = 'center';
+    });
+    await expect
+      .poll(async () => {
+        const narrow = await fit();
+        return narrow.tile < wide.tile && narrow.name <= narrow.tile + 0.5;
+      })
+      .toBe(true);
+    expect((await fit()).name).toBeLessThan(wide.name);
+    await context.close();
+  });
+
   test('a drawer entry switches the screen and a tile opens its detail page', async ({ page }) => {
     await openPreview(page);
     await page.getByTestId('menu-button').click();
