@@ -5,10 +5,12 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations, useLayoutDirection } from '../l10n/localizations';
-import { colors } from '../theme';
+import { colors, textStyles } from '../theme';
 import { AppBar } from './app_bar';
 import { Background } from './background';
 import { IconButton } from './icon_button';
+import { ScaleDownBox } from './scale_down_box';
+import { ShadowText } from './soft_shadow';
 
 export const readingBackgroundScale = 1.5;
 
@@ -42,6 +44,17 @@ export function ReadingPage(props: {
   );
 }
 
+/** A reading page's title in its app bar: one line, the page's heading, shrunk to fit. */
+export function ReadingPageTitle(props: { text: string }) {
+  return (
+    <ScaleDownBox>
+      <ShadowText style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {props.text}
+      </ShadowText>
+    </ScaleDownBox>
+  );
+}
+
 // The back arrow's twin: a button of the same size that draws nothing and does nothing.
 // Screen readers skip it, as there is nothing to see or do.
 function BalancingButton() {
@@ -61,6 +74,7 @@ function BalancingButton() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.transparent },
   body: { flex: 1 },
+  title: { ...textStyles.titleLarge, color: colors.cream },
   balance: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   // Where the back arrow's 24-unit icon sits in its button.
   balanceIcon: { width: 24, height: 24 },

@@ -1,19 +1,15 @@
 // The Chinese-astrology reading of one birth date, under an app bar titled "Chinese astrology".
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useAppLocalizations } from '../../l10n/localizations';
 import type { RootStackParamList } from '../../navigation';
-import { colors, textStyles } from '../../theme';
 import { parseBirthDate } from '../../utils/birth_dates';
 import { contentAddress, contentPieces, getLoadedUrl } from '../../utils/utils';
 import { ContentWebView } from '../../widgets/content_web_view';
 import { settingsGroupB } from '../../widgets/content_web_view_types';
-import { ReadingPage } from '../../widgets/reading_page';
+import { ReadingPage, ReadingPageTitle } from '../../widgets/reading_page';
 import { useReadingWebView } from '../../widgets/reading_web_view';
-import { ScaleDownBox } from '../../widgets/scale_down_box';
-import { ShadowText } from '../../widgets/soft_shadow';
 
 /**
  * The birth date as handed in. A date from an address that is not a day the picker could have
@@ -49,13 +45,7 @@ export function ChineseAstrologyDetail() {
   return (
     <ReadingPage
       testID={`chinese-detail-${birthDate}`}
-      titleContent={
-        <ScaleDownBox>
-          <ShadowText style={styles.title} numberOfLines={1} accessibilityRole="header">
-            {l10n.chineseAstrology}
-          </ShadowText>
-        </ScaleDownBox>
-      }
+      titleContent={<ReadingPageTitle text={l10n.chineseAstrology} />}
     >
       <ContentWebView
         key={webViewKey}
@@ -68,7 +58,3 @@ export function ChineseAstrologyDetail() {
     </ReadingPage>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { ...textStyles.titleLarge, color: colors.cream },
-});

@@ -19,7 +19,7 @@ import { contentAddress, contentPieces, getLoadedUrl } from '../../utils/utils';
 import { ContentWebView } from '../../widgets/content_web_view';
 import { settingsGroupB, type WebViewController } from '../../widgets/content_web_view_types';
 import { useReadingWebView } from '../../widgets/reading_web_view';
-import { ReadingPage } from '../../widgets/reading_page';
+import { ReadingPage, ReadingPageTitle } from '../../widgets/reading_page';
 import { ScaleDownBox } from '../../widgets/scale_down_box';
 import { ShadowPicture, ShadowText } from '../../widgets/soft_shadow';
 
@@ -77,13 +77,7 @@ export function LoveMatchDetail() {
   return (
     <ReadingPage
       testID={`love-detail-${femaleBurcId}-${maleBurcId}`}
-      titleContent={
-        <ScaleDownBox>
-          <ShadowText style={styles.title} numberOfLines={1} accessibilityRole="header">
-            {l10n.loveMatch}
-          </ShadowText>
-        </ScaleDownBox>
-      }
+      titleContent={<ReadingPageTitle text={l10n.loveMatch} />}
     >
       <View style={styles.halves} pointerEvents="none">
         <Half accent={colors.redAccent} />
@@ -138,7 +132,6 @@ function Partner(props: { picture: ImageSourcePropType; name: string; testID: st
 }
 
 const styles = StyleSheet.create({
-  title: { ...textStyles.titleLarge, color: colors.cream },
   halves: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   half: { flex: 1, opacity: decorationOpacity },
   dodge: { mixBlendMode: 'color-dodge' },

@@ -11,9 +11,8 @@ import { knownSign } from '../../utils/signs';
 import { contentAddress, contentPieces, getLoadedUrl } from '../../utils/utils';
 import { ContentWebView } from '../../widgets/content_web_view';
 import { settingsGroupB } from '../../widgets/content_web_view_types';
-import { ReadingPage } from '../../widgets/reading_page';
+import { ReadingPage, ReadingPageTitle } from '../../widgets/reading_page';
 import { useReadingWebView } from '../../widgets/reading_web_view';
-import { ScaleDownBox } from '../../widgets/scale_down_box';
 import { ShadowPicture, ShadowText } from '../../widgets/soft_shadow';
 
 const readingTop = 120;
@@ -41,13 +40,7 @@ export function RisingSignDetail() {
   return (
     <ReadingPage
       testID={`rising-detail-${burcId}`}
-      titleContent={
-        <ScaleDownBox>
-          <ShadowText style={styles.title} numberOfLines={1} accessibilityRole="header">
-            {l10n.risignSign}
-          </ShadowText>
-        </ScaleDownBox>
-      }
+      titleContent={<ReadingPageTitle text={l10n.risignSign} />}
     >
       <View style={styles.header} testID="rising-header">
         <ShadowPicture source={burcImage} size={70} tint={colors.cream} testID="rising-image" />
@@ -76,7 +69,6 @@ export function RisingSignDetail() {
 }
 
 const styles = StyleSheet.create({
-  title: { ...textStyles.titleLarge, color: colors.cream },
   header: {
     position: 'absolute',
     top: 16,
