@@ -25,6 +25,21 @@ export function endFakeProcess(): void {
   current = undefined;
 }
 
+/**
+ * For a test file whose tests each run on fake timers in a fake process: the timers go back to
+ * real ones, the process ends and every spy is restored after each test.
+ */
+export function fakeTimersInEachTest(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    endFakeProcess();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
 export type RenderAppOptions = RootOptions & {
   /** Starts a fresh process with this device locale name; otherwise the running fake is kept. */
   readonly locale?: string;

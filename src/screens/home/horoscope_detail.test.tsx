@@ -3,17 +3,15 @@ import { Image, StyleSheet } from 'react-native';
 
 import { settings } from '../../settings';
 import { pictureAt } from '../../utils/pictures';
-import { endFakeProcess, renderApp, screen, settle, startFakeProcess } from '../../test_utils';
+import {
+  renderApp,
+  screen,
+  settle,
+  startFakeProcess,
+  fakeTimersInEachTest,
+} from '../../test_utils';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  endFakeProcess();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeTimersInEachTest();
 
 const tabKeys = ['webViewKey0', 'webViewKey1', 'webViewKey2', 'webViewKey3', 'webViewKey4'];
 const content = `${settings.contentOrigin}/celvane/v2/`;

@@ -5,17 +5,15 @@ import type { WebViewCommands } from '../../../__mocks__/react-native-webview';
 import { setCurrentDateText } from '../../globals';
 import { settings } from '../../settings';
 import { captureLog } from '../../test_log';
-import { endFakeProcess, renderApp, screen, settle, startFakeProcess } from '../../test_utils';
+import {
+  renderApp,
+  screen,
+  settle,
+  startFakeProcess,
+  fakeTimersInEachTest,
+} from '../../test_utils';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  endFakeProcess();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeTimersInEachTest();
 
 const content = `${settings.contentOrigin}/celvane/v2/`;
 const startUpText = '27-12-2024___04:30___Europe/Istanbul';

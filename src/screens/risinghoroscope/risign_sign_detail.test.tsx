@@ -4,19 +4,11 @@ import { Image, Linking, RefreshControl, ScrollView } from 'react-native';
 import type { WebViewCommands } from '../../../__mocks__/react-native-webview';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import { settings } from '../../settings';
-import { endFakeProcess, pressBack, renderApp, screen, settle } from '../../test_utils';
+import { pressBack, renderApp, screen, settle, fakeTimersInEachTest } from '../../test_utils';
 import { pictureAt } from '../../utils/pictures';
 import { signs } from '../../utils/signs';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  endFakeProcess();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeTimersInEachTest();
 
 const content = `${settings.contentOrigin}/celvane/v2/`;
 
