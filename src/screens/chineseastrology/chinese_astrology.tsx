@@ -50,8 +50,9 @@ export function ChineseAstrology() {
   const insets = useSafeAreaInsets();
   const { width } = useScreenSize();
   const { selectedDate, dateFormat, bounds, initialDate, pick } = useChineseAstrologyState();
-  // Built into the Android app; on the web it is fetched with this screen, not with the first.
-  useFonts(explanationFont);
+  // Built into the Android app; on the web it is fetched with this screen, not with the first,
+  // in the parts that draw the explanation's script.
+  useFonts(explanationFont, l10n.chineseAstrologyExp);
 
   const changeScreen = () => {
     const birthDate = dateFormat.format(selectedDate.current);

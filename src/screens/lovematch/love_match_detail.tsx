@@ -51,6 +51,7 @@ function useLoveMatchDetailState() {
 }
 
 const percentageFont = { Roboto_400Regular };
+const percentageCharacters = '%0123456789';
 
 export function LoveMatchDetail() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'LoveMatchDetail'>>();
@@ -63,8 +64,9 @@ export function LoveMatchDetail() {
   const femaleTitle = params.femaleTitle ?? l10n[woman.nameKey];
   const { width } = useScreenSize();
   const { pageTitle, webViewProps } = useLoveMatchDetailState();
-  // Built into the Android app; on the web it is fetched with this page, not with the first screen.
-  useFonts(percentageFont);
+  // Built into the Android app; on the web it is fetched with this page, not with the first
+  // screen, in the one part that draws the percentage.
+  useFonts(percentageFont, percentageCharacters);
 
   const [pictures] = useState(() => ({
     erkekBurcImage: pictureAt(man.iconPath),
