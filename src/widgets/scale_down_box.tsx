@@ -3,8 +3,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLayoutDirection } from '../l10n/localizations';
 import { useLayoutSize } from '../platform/layout_size';
+import { fitContent, type Size } from './scale_down_fit';
+import { scaleDownMarker } from './scale_down_marker';
 
-type Size = { width: number; height: number };
 
 /**
  * Draws its content at its natural size when that fits the available width, and scales it down
@@ -53,30 +54,21 @@ export function ScaleDownBox(props: {
   const outerSize = useLayoutSize(outerRef, ({ width }) => takeAvailable(width));
   const contentSize = useLayoutSize(contentRef, takeNatural);
 
-  const measured = available !== null && natural !== null;
-  const scale = measured ? Math.min(1, available / natural.width) : 1;
-  const outerHeight = natural ? natural.height * scale : undefined;
-  let left = 0;
-  if (measured) {
-    const drawnWidth = natural.width * scale;
-    const free = available - drawnWidth;
-    const offset = props.align === 'start' ? (direction === 'rtl' ? free : 0) : free / 2;
-    // Transforms scale about the centre, so shift the unscaled box to where its centre must be.
-    left = offset + (drawnWidth - natural.width) / 2;
-  }
-  const contentTransform = measured
-    ? [
-        { translateX: left },
-        { translateY: (natural.height * scale - natural.height) / 2 },
-        { scale },
-      ]
+  const align = props.align ?? 'center';
+  const fit =
+    available !== null && natural !== null
+      ? fitContent(available, natural, align, direction)
+      : null;
+  const contentTransform = fit
+    ? [{ translateX: fit.translateX }, { translateY: fit.translateY }, { scale: fit.scale }]
     : [];
 
   return (
     <View
       ref={outerRef}
-      style={[styles.outer, { height: outerHeight }, props.style]}
+      style={[styles.outer, { height: fit?.height ?? natural?.height }, props.style]}
       {...outerSize}
+      {...scaleDownMarker(align)}
       testID={props.testID}
     >
       <View style={styles.track} pointerEvents="box-none">

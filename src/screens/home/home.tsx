@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppLocalizations } from '../../l10n/localizations';
 import type { RootNavigation } from '../../navigation';
 import { platform } from '../../platform';
-import { useScreenSize } from '../../platform/screen_size';
 import { firebaseRequestPermission } from '../../utils/firebase_utils';
 import { logError } from '../../utils/log';
 import { pictureAt } from '../../utils/pictures';
@@ -23,7 +22,6 @@ export function Home() {
   const l10n = useAppLocalizations();
   const navigation = useNavigation<RootNavigation>();
   const insets = useSafeAreaInsets();
-  const { width } = useScreenSize();
 
   useEffect(() => {
     // Deliberately not cancelled: leaving the screen early still asks once.
@@ -33,8 +31,6 @@ export function Home() {
     };
   }, []);
 
-  const cellWidth = width / columns;
-  const cell = { width: cellWidth, height: cellWidth / cellAspectRatio };
   const tiles = signs.map((sign) => ({
     title: l10n[sign.nameKey],
     date: l10n[sign.dateKey],
@@ -57,7 +53,7 @@ export function Home() {
       {rows.map((row, index) => (
         <View key={index} style={styles.row} testID={`home-row-${index}`}>
           {row.map((tile) => (
-            <View key={tile.burcId} style={cell}>
+            <View key={tile.burcId} style={styles.cell}>
               <HoroscopeWidget
                 {...tile}
                 onPress={(chosen) => navigation.push('HoroscopeDetail', chosen)}
@@ -74,4 +70,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
   content: { flexGrow: 1, justifyContent: 'center' },
   row: { flexDirection: 'row' },
+  // A share of the row rather than of the window in pixels: the same size wherever the row spans
+  // the screen, and a page drawn ahead of the script (the web's first frame) keeps it at any width.
+  cell: { width: `${100 / columns}%`, aspectRatio: cellAspectRatio },
 });
