@@ -86,14 +86,23 @@ const styles = StyleSheet.create({
 registerRootComponent(App);
 `;
 
-/** Which texts count as the first screen: those equal to a target, inside a `scope` element. */
+/**
+ * Which texts count as the first screen: those equal to a target, inside a `scope` element. The
+ * texts inside `live`, a narrower scope, are the app's own; their paint is reported on its own.
+ */
 interface Targets {
   scope: string;
+  live?: string;
   texts: string[];
 }
 
 const BLANK_TARGETS: Targets = { scope: '[data-testid="blank-button"]', texts: [BLANK_TEXT] };
-const APP_TARGETS: Targets = { scope: '[data-testid^="sign-tile-"]', texts: SIGN_NAMES };
+// The page shows a copy of the home screen (data-frame-testid) until the app has drawn its own.
+const APP_TARGETS: Targets = {
+  scope: '[data-testid^="sign-tile-"], [data-frame-testid^="sign-tile-"]',
+  live: '[data-testid^="sign-tile-"]',
+  texts: SIGN_NAMES,
+};
 
 // Runs in the page before its own scripts. Chromium only reports the paint of elements that carry
 // `elementtiming` when they paint, so the attribute goes on as the nodes are inserted (mutation
@@ -106,9 +115,10 @@ function paintProbe(targets: Targets): string {
   const config = ${JSON.stringify(targets)};
   const wanted = new Set(config.texts);
   const times = {};
+  const live = {};
   let finish;
   const all = new Promise((resolve) => { finish = resolve; });
-  window.__benchPaint = { times, all };
+  window.__benchPaint = { times, live, all };
   const mark = (text) => {
     const parent = text.parentElement;
     if (!parent || !wanted.has(text.data.trim())) return;
@@ -147,9 +157,13 @@ function paintProbe(targets: Targets): string {
         const name = text.data.trim();
         if (!wanted.has(name) || layoutBlock(text) !== entry.element) continue;
         if (!(name in times) || entry.renderTime < times[name]) times[name] = entry.renderTime;
+        if (config.live && entry.element.closest(config.live) && !(name in live)) {
+          live[name] = entry.renderTime;
+        }
       }
     }
-    if (Object.keys(times).length === wanted.size) finish(times);
+    const liveDone = !config.live || Object.keys(live).length === wanted.size;
+    if (Object.keys(times).length === wanted.size && liveDone) finish({ times, live });
   }).observe({ type: 'element', buffered: true });
 })();`;
 }
@@ -293,6 +307,8 @@ type Figure = Exclude<keyof Sample, 'scriptPaths'>;
 
 interface Sample {
   paintMs: number;
+  /** When the app's own names were painted; the same as paintMs where the page shows no copy. */
+  livePaintMs: number;
   jsTransfer: number;
   jsDecoded: number;
   bytes: number;
@@ -379,8 +395,9 @@ async function measure(browser: Browser, url: string, targets: Targets): Promise
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
 
     await page.goto(url, { waitUntil: 'commit' });
-    const times = await timed(
-      page.evaluate('window.__benchPaint.all') as Promise<Record<string, number>>,
+    type Painted = { times: Record<string, number>; live: Record<string, number> };
+    const { times, live } = await timed(
+      page.evaluate('window.__benchPaint.all') as Promise<Painted>,
       PAINT_TIMEOUT_MS,
       async () => {
         const seen = (await page.evaluate('window.__benchPaint.times')) as Record<string, number>;
@@ -398,6 +415,9 @@ async function measure(browser: Browser, url: string, targets: Targets): Promise
     const scripts = [...requests.values()].filter((r) => r.script);
     return {
       paintMs: Math.max(...Object.values(times)),
+      livePaintMs: targets.live
+        ? Math.max(...Object.values(live))
+        : Math.max(...Object.values(times)),
       jsTransfer,
       jsDecoded: scripts.reduce((sum, r) => sum + r.decoded, 0),
       bytes: transfer,
@@ -490,7 +510,8 @@ async function main(): Promise<void> {
       apps.push(await measure(browser, appServer.url, APP_TARGETS));
       console.log(
         `  run ${String(run).padStart(2)}: blank ${ms(blanks[run - 1].paintMs).padStart(8)}   ` +
-          `celvane ${ms(apps[run - 1].paintMs).padStart(8)}`,
+          `celvane ${ms(apps[run - 1].paintMs).padStart(8)}   ` +
+          `(the app's own ${ms(apps[run - 1].livePaintMs)})`,
       );
     }
 
@@ -502,6 +523,7 @@ async function main(): Promise<void> {
     const pick = (samples: Sample[], key: Figure) => samples.map((s) => s[key]);
     const rows: [string, Figure, (v: number) => string][] = [
       ['text / names painted', 'paintMs', ms],
+      ["  by the app's own", 'livePaintMs', ms],
       ['JS transferred', 'jsTransfer', kib],
       ['JS decoded', 'jsDecoded', kib],
       ['first-screen bytes', 'bytes', kib],
@@ -525,6 +547,11 @@ async function main(): Promise<void> {
     console.log('\nCelvane / blank:');
     console.log(
       ratioLine('names painted', median(apps, 'paintMs') / median(blanks, 'paintMs'), GOALS.paint),
+    );
+    console.log(
+      `  ${"the app's own names".padEnd(20)} ` +
+        `${(median(apps, 'livePaintMs') / median(blanks, 'paintMs')).toFixed(2)}×   ` +
+        '(drawn under the copy; no goal)',
     );
     console.log(ratioLine('JS gzip', gzip.app / gzip.blank, GOALS.jsGzip));
     console.log(

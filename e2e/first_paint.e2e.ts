@@ -13,7 +13,9 @@ async function watchTileTexts(page: Page) {
     (window as unknown as { tileTextWatch: typeof watch }).tileTextWatch = watch;
     const start = performance.now();
     const sample = () => {
-      const tiles = document.querySelectorAll<HTMLElement>('[data-testid^="sign-tile-"]');
+      const tiles = document.querySelectorAll<HTMLElement>(
+        '[data-testid^="sign-tile-"], [data-frame-testid^="sign-tile-"]',
+      );
       if (tiles.length > 0) watch.framesWithTiles++;
       for (const tile of Array.from(tiles)) {
         const box = tile.getBoundingClientRect();

@@ -46,6 +46,8 @@ export const SOURCE_INPUTS = [
   'scripts/web_catalogues.ts',
   'scripts/web_compile_hints.ts',
   'scripts/web_pictures.ts',
+  'scripts/web_first_frame.ts',
+  'scripts/first_frame_page.ts',
   'scripts/images/png.ts',
   'server/src/node_static.ts',
 ];
@@ -232,6 +234,15 @@ export async function buildWeb(options: BuildOptions): Promise<boolean> {
         `Pictures: ${pictures.files} rewritten as indexed PNGs, ` +
           `${Math.round(pictures.before / 1024)} KB → ${Math.round(pictures.after / 1024)} KB.`,
       );
+      // Last: the copies are made of the export as it is served.
+      const { addFirstFrame } = await import('./web_first_frame');
+      const frames = await addFirstFrame(out, log);
+      if (frames) {
+        log(
+          `First frame: ${frames.languages} languages, ` +
+            `${(frames.averageBytes / 1024).toFixed(1)} KB each before compression.`,
+        );
+      }
     });
   const outDir = resolve(root, options.outDir);
   const inside = relative(root, outDir);

@@ -220,7 +220,7 @@ export const supportedLocales: readonly Locale[] = [
 ].map((languageCode) => ({ languageCode }));
 
 // Deprecated language subtags of the IANA registry and their preferred values.
-const deprecatedLanguageSubtags: Readonly<Record<string, string>> = {
+export const deprecatedLanguageSubtags: Readonly<Record<string, string>> = {
   in: 'id',
   iw: 'he',
   ji: 'yi',

@@ -1,5 +1,7 @@
 import { Dimensions, PixelRatio, type ImageSourcePropType } from 'react-native';
 
+import { skyFor } from './sky_choice';
+
 // The web export only ever names the 1x file of a picture's densities, so the web build has the
 // larger night skies under names of their own and picks one itself: the smallest that covers the
 // window in device pixels, else the largest.
@@ -9,14 +11,9 @@ const skies: readonly { width: number; source: ImageSourcePropType }[] = [
   { width: 1236, source: require('../../assets/images/background_1236w.webp') },
 ];
 
-/** Every sky is 412 : 916. */
-const aspect = 412 / 916;
-
 /** The night sky that covers a window of this size, in points, at this pixel ratio. */
 export function backgroundFor(window: { width: number; height: number }, pixelRatio: number) {
-  // Drawn to cover, the picture is as wide as the window or as the window is tall, whichever is more.
-  const needed = Math.max(window.width, window.height * aspect) * pixelRatio;
-  return skies.find((sky) => sky.width >= needed) ?? skies[skies.length - 1];
+  return skyFor(skies, window, pixelRatio);
 }
 
 /** The night sky for this window, chosen once as the app starts. */

@@ -1,0 +1,134 @@
+// The script the web page runs ahead of the app's own (web_first_frame.ts bundles it into
+// index.html): it fetches the copy of the home screen in the language the app will start in and
+// puts it up over the root, fitted to this window, until the app has drawn and takes it down
+// (src/platform/launch_screen.web.ts). The app's script takes some hundreds of milliseconds to
+// run; the copy is a few kilobytes of markup.
+//
+// The language is read with the app's own functions, so the copy never speaks another language
+// than the app that replaces it.
+import {
+  firstFrameElementId,
+  firstFrameState,
+  type FirstFrameState,
+} from '../src/platform/first_frame';
+import { requestedLanguageTag } from '../src/platform/locale_name.web';
+import { posixLocaleName } from '../src/platform/posix_locale_name';
+import { skyFor } from '../src/utils/sky_choice';
+import { fitContent, type FitAlign } from '../src/widgets/scale_down_fit';
+
+/**
+ * The copies' file names, in `folder`, by the language code a device may report, and the one for
+ * any other language; and the sizes of the night sky, from the narrowest up.
+ */
+export type FrameTable = {
+  readonly folder: string;
+  readonly byLanguage: Readonly<Record<string, string>>;
+  readonly fallback: string;
+  readonly skies: readonly { readonly width: number; readonly url: string }[];
+};
+
+/**
+ * The address of the copy to put up; null where the page opens on another screen than home, or
+ * where the language has no copy.
+ */
+export function frameAddress(
+  table: FrameTable,
+  page: { pathname: string; search: string },
+  browserLanguage: string,
+): string | null {
+  if (page.pathname !== '/') return null;
+  const tag = requestedLanguageTag(page.search, browserLanguage);
+  const code = posixLocaleName(tag, null, null).split('_')[0];
+  const file = Object.prototype.hasOwnProperty.call(table.byLanguage, code)
+    ? table.byLanguage[code]
+    : table.fallback;
+  return file ? `${table.folder}/${file}` : null;
+}
+
+export function showFirstFrame(table: FrameTable): void {
+  const state = firstFrameState();
+  const address = frameAddress(table, location, navigator.language ?? '');
+  if (!address) return;
+  fetch(address)
+    .then((response) => (response.ok ? response.text() : null))
+    .then((markup) => {
+      if (markup && !state.done) putUp(markup, state, table.skies);
+    })
+    // Without the copy the launch placeholder stays until the app draws, as it would anyway.
+    .catch(() => undefined);
+}
+
+function putUp(markup: string, state: FirstFrameState, skies: FrameTable['skies']): void {
+  const template = document.createElement('template');
+  template.innerHTML = markup;
+  const frame = template.content.firstElementChild;
+  if (!(frame instanceof HTMLElement)) return;
+  frame.id = firstFrameElementId;
+  frame.setAttribute('aria-hidden', 'true');
+  frame.style.cssText = 'position:fixed;inset:0;z-index:1;display:flex';
+  const direction = frame.dataset.dir === 'rtl' ? 'rtl' : 'ltr';
+  document.documentElement.dir = direction;
+  if (frame.dataset.lang) document.documentElement.lang = frame.dataset.lang;
+  // A tap on the copy is kept and pressed again on the app's own button once it is there.
+  frame.addEventListener('click', (event) => {
+    const button = (event.target as Element | null)?.closest(
+      'button[data-frame-testid], [role="button"][data-frame-testid]',
+    );
+    if (button) state.tap = button.getAttribute('data-frame-testid');
+  });
+  chooseSky(frame, skies);
+  document.body.appendChild(frame);
+  fitBoxes(frame, direction);
+}
+
+/**
+ * The copy names the sky its window needed; the app draws the one this window needs (its
+ * background_picture.web.ts), and so does the copy, so the picture neither changes nor loads
+ * twice when the app takes over.
+ */
+function chooseSky(frame: HTMLElement, skies: FrameTable['skies']): void {
+  if (skies.length === 0) return;
+  const window = {
+    width: document.documentElement.clientWidth,
+    height: document.documentElement.clientHeight,
+  };
+  const chosen = skyFor(skies, window, globalThis.devicePixelRatio || 1).url;
+  const named = (text: string | null) => skies.find((sky) => text?.includes(sky.url))?.url;
+  for (const element of Array.from(frame.querySelectorAll<HTMLElement>('[style], img[src]'))) {
+    const style = element.getAttribute('style');
+    const inStyle = named(style);
+    if (style && inStyle && inStyle !== chosen) {
+      element.setAttribute('style', style.split(inStyle).join(chosen));
+    }
+    const source = element.getAttribute('src');
+    if (source && named(source) === source && source !== chosen)
+      element.setAttribute('src', chosen);
+  }
+}
+
+/**
+ * The copy was made in a window of one width; its boxes that scale their text down to fit are
+ * fitted again to this one, before the browser paints it. Sizes are read as the app reads them
+ * once laid out, unrounded and untransformed, all before any is set, so the page is laid out once.
+ */
+function fitBoxes(frame: HTMLElement, direction: 'ltr' | 'rtl'): void {
+  const boxes = Array.from(frame.querySelectorAll<HTMLElement>('[data-scale-down]')).flatMap(
+    (outer) => {
+      const content = outer.firstElementChild?.firstElementChild;
+      return content instanceof HTMLElement ? [{ outer, content }] : [];
+    },
+  );
+  for (const { content } of boxes) content.style.transform = 'none';
+  const readings = boxes.map(({ outer, content }) => {
+    const align: FitAlign = outer.dataset.scaleDown === 'start' ? 'start' : 'center';
+    const drawn = content.getBoundingClientRect();
+    const natural = { width: drawn.width, height: drawn.height };
+    return { outer, content, align, available: outer.getBoundingClientRect().width, natural };
+  });
+  for (const reading of readings) {
+    if (reading.available <= 0 || reading.natural.width <= 0) continue;
+    const fit = fitContent(reading.available, reading.natural, reading.align, direction);
+    reading.content.style.transform = `translateX(${fit.translateX}px) translateY(${fit.translateY}px) scale(${fit.scale})`;
+    reading.outer.style.height = `${fit.height}px`;
+  }
+}
