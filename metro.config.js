@@ -33,6 +33,14 @@ const webStandIns = [
     name: '../Header/HeaderContainer.js',
     to: 'src/platform/web_shims/header_container.js',
   },
+  // With the header gone, the card is the stack's last user of `color`: it asks whether its
+  // background is transparent and writes its shadow's colour, which the stand-in does without
+  // the package's colour-model conversions and name table.
+  {
+    from: /@react-navigation[\\/]stack[\\/].*[\\/](views[\\/]Stack[\\/]Card|utils[\\/]getShadowStyle)\.js$/,
+    name: 'color',
+    to: 'src/platform/web_shims/color.js',
+  },
 ];
 
 const defaultResolve = config.resolver.resolveRequest;

@@ -24,6 +24,8 @@ const stack = dirname(require.resolve('@react-navigation/stack/package.json'));
 // resolves it, the name it imports, and the stand-in.
 const standIns = [
   ['views/Stack/StackView.js', '../Header/HeaderContainer.js', 'header_container.js'],
+  ['views/Stack/Card.js', 'color', 'color.js'],
+  ['utils/getShadowStyle.js', 'color', 'color.js'],
 ].map(([file, name, standIn]) => ({
   file: file!,
   origin: join(stack, 'lib/module', file!),
