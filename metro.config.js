@@ -41,6 +41,13 @@ const webStandIns = [
     name: 'color',
     to: 'src/platform/web_shims/color.js',
   },
+  // The stack `require`s react-native-screens whole, for its screen and screen container only;
+  // those stay the package's own, which hide the pages below the top one.
+  {
+    from: /@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]Screens\.js$/,
+    name: 'react-native-screens',
+    to: 'src/platform/web_shims/screens.js',
+  },
 ];
 
 const defaultResolve = config.resolver.resolveRequest;

@@ -26,6 +26,7 @@ const standIns = [
   ['views/Stack/StackView.js', '../Header/HeaderContainer.js', 'header_container.js'],
   ['views/Stack/Card.js', 'color', 'color.js'],
   ['utils/getShadowStyle.js', 'color', 'color.js'],
+  ['views/Screens.js', 'react-native-screens', 'screens.js'],
 ].map(([file, name, standIn]) => ({
   file: file!,
   origin: join(stack, 'lib/module', file!),
