@@ -48,6 +48,13 @@ const webStandIns = [
     name: 'react-native-screens',
     to: 'src/platform/web_shims/screens.js',
   },
+  // The stack's keyboard manager imports TextInput for its focus bookkeeping only. (Babel has
+  // turned `import { TextInput } from 'react-native'` into an import of the one export.)
+  {
+    from: /@react-navigation[\\/]stack[\\/].*[\\/]utils[\\/]useKeyboardManager\.js$/,
+    name: 'react-native-web/dist/exports/TextInput',
+    to: 'src/platform/web_shims/keyboard_manager_text_input.js',
+  },
 ];
 
 const defaultResolve = config.resolver.resolveRequest;

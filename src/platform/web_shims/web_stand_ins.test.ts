@@ -27,6 +27,11 @@ const standIns = [
   ['views/Stack/Card.js', 'color', 'color.js'],
   ['utils/getShadowStyle.js', 'color', 'color.js'],
   ['views/Screens.js', 'react-native-screens', 'screens.js'],
+  [
+    'utils/useKeyboardManager.js',
+    'react-native-web/dist/exports/TextInput',
+    'keyboard_manager_text_input.js',
+  ],
 ].map(([file, name, standIn]) => ({
   file: file!,
   origin: join(stack, 'lib/module', file!),
@@ -59,5 +64,12 @@ describe("the web build's stand-ins for library modules", () => {
     for (const { name } of standIns) {
       expect(config.resolver.resolveRequest(context, name, 'web')).toBe(resolved);
     }
+  });
+
+  it("hand the keyboard manager react-native-web's own focus bookkeeping", () => {
+    const textInput = jest.requireActual('./keyboard_manager_text_input').default;
+    expect(textInput.State).toBe(
+      jest.requireActual('react-native-web/dist/exports/TextInput').default.State,
+    );
   });
 });
