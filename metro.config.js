@@ -1,4 +1,4 @@
-// Metro's settings: Expo's defaults, and one web-only redirect.
+// Metro's settings: Expo's defaults, and web-only redirects of a few library imports.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -23,6 +23,40 @@ const animatedStandIns = {
   './AnimatedMock': 'src/platform/web_shims/animated_mock.js',
 };
 
+// Imports of single library modules that the web build answers with a stand-in, by the
+// importing module and the name it imports.
+const webStandIns = [
+  // Every page hides the navigator's header, so the stack's header container only ever draws an
+  // empty box; its stand-in keeps the header views (and all they import) out of the bundle.
+  {
+    from: /@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]Stack[\\/]StackView\.js$/,
+    name: '../Header/HeaderContainer.js',
+    to: 'src/platform/web_shims/header_container.js',
+  },
+  // With the header gone, the card is the stack's last user of `color`: it asks whether its
+  // background is transparent and writes its shadow's colour, which the stand-in does without
+  // the package's colour-model conversions and name table.
+  {
+    from: /@react-navigation[\\/]stack[\\/].*[\\/](views[\\/]Stack[\\/]Card|utils[\\/]getShadowStyle)\.js$/,
+    name: 'color',
+    to: 'src/platform/web_shims/color.js',
+  },
+  // The stack `require`s react-native-screens whole, for its screen and screen container only;
+  // those stay the package's own, which hide the pages below the top one.
+  {
+    from: /@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]Screens\.js$/,
+    name: 'react-native-screens',
+    to: 'src/platform/web_shims/screens.js',
+  },
+  // The stack's keyboard manager imports TextInput for its focus bookkeeping only. (Babel has
+  // turned `import { TextInput } from 'react-native'` into an import of the one export.)
+  {
+    from: /@react-navigation[\\/]stack[\\/].*[\\/]utils[\\/]useKeyboardManager\.js$/,
+    name: 'react-native-web/dist/exports/TextInput',
+    to: 'src/platform/web_shims/keyboard_manager_text_input.js',
+  },
+];
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -38,6 +72,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     animatedObject.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: path.join(__dirname, animatedStandIns[moduleName]) };
+  }
+  if (platform === 'web') {
+    const standIn = webStandIns.find(
+      ({ from, name }) => name === moduleName && from.test(context.originModulePath),
+    );
+    if (standIn) return { type: 'sourceFile', filePath: path.join(__dirname, standIn.to) };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -88,6 +88,21 @@ test.describe('accessibility', () => {
     await expectNoViolations(page, "Aries's reading page");
   });
 
+  test('the main page under a reading page is hidden, from sight and from assistive technology', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const tile = page.getByRole('button', { name: 'Aries, March 21 - April 19' });
+    await tile.click();
+    await expect(page.getByTestId('detail-koc')).toBeVisible();
+    // The role query leaves out what assistive technology is not shown.
+    await expect(tile).toHaveCount(0);
+    await expect(page.getByTestId('main-page')).toBeHidden();
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(tile).toBeVisible();
+  });
+
   test('the love-match picker with a choice made, and the reading of the pair', async ({
     page,
   }) => {
