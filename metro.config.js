@@ -4,28 +4,32 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// @react-navigation/stack reads InteractionManager off `import * as ReactNative`, which keeps
-// every export of react-native-web (lists, modals, text inputs, switches…) in the web bundle.
-// On the web that one module gets a copy that imports just the name it reads. (Expo has already
-// turned `react-native` into react-native-web's index by the time this resolver sees it.)
-const stackInteractionManager = /@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/;
-const interactionManagerShim = path.join(__dirname, 'src/platform/web_shims/interaction_manager.js');
-
-// react-native-web's Animated object carries animated versions of the list views, and a second,
-// mock implementation for tests; both keep the virtualized lists (and the mock) in the first
-// screen's bundle, which draws no list. On the web the two list entries are stand-ins that draw
-// the real ones once the later screens' chunk has handed them over (animated_lists.js), and the
-// mock is the real implementation.
-const animatedObject = /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
-const animatedStandIns = {
-  './components/AnimatedFlatList': 'src/platform/web_shims/animated_flat_list.js',
-  './components/AnimatedSectionList': 'src/platform/web_shims/animated_section_list.js',
-  './AnimatedMock': 'src/platform/web_shims/animated_mock.js',
-};
-
-// Imports of single library modules that the web build answers with a stand-in, by the
-// importing module and the name it imports.
+// Imports of library modules that the web build answers with a stand-in, by the importing
+// module and the name it imports (a string, or a pattern for the several spellings of one name).
 const webStandIns = [
+  // @react-navigation/stack reads InteractionManager off `import * as ReactNative`, which keeps
+  // every export of react-native-web (lists, modals, text inputs, switches…) in the web bundle.
+  // That one module gets a copy that imports just the name it reads. (Expo has already turned
+  // `react-native` into react-native-web's index by the time this resolver sees it.)
+  {
+    from: /@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/,
+    name: /^react-native(-web(\/dist\/index)?)?$/,
+    to: 'src/platform/web_shims/interaction_manager.js',
+  },
+  // react-native-web's Animated object carries animated versions of the list views, and a second,
+  // mock implementation for tests; both keep the virtualized lists (and the mock) in the first
+  // screen's bundle, which draws no list. The two list entries are stand-ins that draw the real
+  // ones once the later screens' chunk has handed them over (animated_lists.js), and the mock is
+  // the real implementation.
+  ...[
+    ['./components/AnimatedFlatList', 'src/platform/web_shims/animated_flat_list.js'],
+    ['./components/AnimatedSectionList', 'src/platform/web_shims/animated_section_list.js'],
+    ['./AnimatedMock', 'src/platform/web_shims/animated_mock.js'],
+  ].map(([name, to]) => ({
+    from: /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    name,
+    to,
+  })),
   // Every page hides the navigator's header, so the stack's header container only ever draws an
   // empty box; its stand-in keeps the header views (and all they import) out of the bundle.
   {
@@ -59,23 +63,11 @@ const webStandIns = [
 
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    /^react-native(-web(\/dist\/index)?)?$/.test(moduleName) &&
-    stackInteractionManager.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: interactionManagerShim };
-  }
-  if (
-    platform === 'web' &&
-    Object.hasOwn(animatedStandIns, moduleName) &&
-    animatedObject.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, animatedStandIns[moduleName]) };
-  }
   if (platform === 'web') {
     const standIn = webStandIns.find(
-      ({ from, name }) => name === moduleName && from.test(context.originModulePath),
+      ({ from, name }) =>
+        (typeof name === 'string' ? name === moduleName : name.test(moduleName)) &&
+        from.test(context.originModulePath),
     );
     if (standIn) return { type: 'sourceFile', filePath: path.join(__dirname, standIn.to) };
   }

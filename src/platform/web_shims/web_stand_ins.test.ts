@@ -20,9 +20,19 @@ const config = jest.requireActual<{ resolver: { resolveRequest: ResolveRequest }
 );
 const stack = dirname(require.resolve('@react-navigation/stack/package.json'));
 
+const animated = join(
+  dirname(require.resolve('react-native-web/package.json')),
+  'dist/vendor/react-native/Animated/Animated.js',
+);
+
 // Each import the web build answers with a stand-in: the importing module, as the web build
 // resolves it, the name it imports, and the stand-in.
 const standIns = [
+  ['views/InteractionManager.js', 'react-native-web/dist/index', 'interaction_manager.js'],
+  ['views/InteractionManager.js', 'react-native', 'interaction_manager.js'],
+  [animated, './components/AnimatedFlatList', 'animated_flat_list.js'],
+  [animated, './components/AnimatedSectionList', 'animated_section_list.js'],
+  [animated, './AnimatedMock', 'animated_mock.js'],
   ['views/Stack/StackView.js', '../Header/HeaderContainer.js', 'header_container.js'],
   ['views/Stack/Card.js', 'color', 'color.js'],
   ['utils/getShadowStyle.js', 'color', 'color.js'],
@@ -34,7 +44,7 @@ const standIns = [
   ],
 ].map(([file, name, standIn]) => ({
   file: file!,
-  origin: join(stack, 'lib/module', file!),
+  origin: file!.startsWith('/') ? file! : join(stack, 'lib/module', file!),
   name: name!,
   standIn: join(__dirname, standIn!),
 }));
@@ -43,21 +53,18 @@ describe("the web build's stand-ins for library modules", () => {
   const resolved: Resolution = { type: 'sourceFile', filePath: '/the/library/module.js' };
   const resolveRequest = jest.fn<Resolution, Parameters<ResolveRequest>>(() => resolved);
 
-  it.each(standIns)(
-    "answer $name in the stack's $file on the web only",
-    ({ origin, name, standIn }) => {
-      // A library update that moves the importing module would quietly end the redirect.
-      expect(existsSync(origin)).toBe(true);
-      expect(existsSync(standIn)).toBe(true);
-      const context = { originModulePath: origin, resolveRequest };
-      expect(config.resolver.resolveRequest(context, name, 'web')).toEqual({
-        type: 'sourceFile',
-        filePath: standIn,
-      });
-      expect(config.resolver.resolveRequest(context, name, 'android')).toBe(resolved);
-      expect(resolveRequest).toHaveBeenLastCalledWith(context, name, 'android');
-    },
-  );
+  it.each(standIns)('answer $name in $file on the web only', ({ origin, name, standIn }) => {
+    // A library update that moves the importing module would quietly end the redirect.
+    expect(existsSync(origin)).toBe(true);
+    expect(existsSync(standIn)).toBe(true);
+    const context = { originModulePath: origin, resolveRequest };
+    expect(config.resolver.resolveRequest(context, name, 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: standIn,
+    });
+    expect(config.resolver.resolveRequest(context, name, 'android')).toBe(resolved);
+    expect(resolveRequest).toHaveBeenLastCalledWith(context, name, 'android');
+  });
 
   it('leave the same names alone in other modules', () => {
     const context = { originModulePath: join(stack, 'lib/module/index.js'), resolveRequest };
