@@ -204,8 +204,8 @@ export interface BuildOptions {
   /** Where the Metro caches are kept, one folder per config. */
   cacheParent?: string;
   /**
-   * Makes the export in outDir (`expo export`, then its web fonts, the catalogue preload and
-   * smaller pictures); tests put a stand-in here.
+   * Makes the export in outDir (`expo export`, then its web fonts, smaller pictures, and the
+   * page's script with the catalogue preload and the first frame); tests put a stand-in here.
    */
   exportApp?: (outDir: string, clear: boolean, tmp: string) => Promise<void>;
 }
@@ -224,8 +224,6 @@ export async function buildWeb(options: BuildOptions): Promise<boolean> {
       await addWebFonts(root, out, bundledFonts(config));
       const { addCompileHints } = await import('./web_compile_hints');
       await addCompileHints(out);
-      const { addCataloguePreload } = await import('./web_catalogues');
-      await addCataloguePreload(out);
       const { compactFavicon, shrinkPictures } = await import('./web_pictures');
       const pictures = await shrinkPictures(out);
       const favicon = await compactFavicon(out);

@@ -1,11 +1,15 @@
 // The script the web page runs ahead of the app's own (web_first_frame.ts bundles it into
-// index.html): it fetches the copy of the home screen in the language the app will start in and
-// puts it up over the root, fitted to this window, until the app has drawn and takes it down
-// (src/platform/launch_screen.web.ts). The app's script takes some hundreds of milliseconds to
-// run; the copy is a few kilobytes of markup.
+// index.html). It reads the language the app will start in, and
+// - names that language's catalogue chunk to the browser as a preload: start-up would only ask
+//   for it once the main script has run, one more round trip on the way to the first screen;
+// - on the home address, fetches the copy of the home screen in that language and puts it up over
+//   the root, fitted to this window, until the app has drawn and takes it down
+//   (src/platform/launch_screen.web.ts). The app's script takes some hundreds of milliseconds to
+//   run; the copy is a few kilobytes of markup.
 //
-// The language is read with the app's own functions, so the copy never speaks another language
-// than the app that replaces it.
+// The language is read with the app's own functions and resolved by a table the build makes with
+// the app's own resolution, so neither the copy nor the preload is ever of another language than
+// the app's.
 import {
   firstFrameElementId,
   firstFrameState,
@@ -16,16 +20,31 @@ import { posixLocaleName } from '../src/platform/posix_locale_name';
 import { skyFor } from '../src/utils/sky_choice';
 import { fitContent, type FitAlign } from '../src/widgets/scale_down_fit';
 
-/**
- * The copies' file names, in `folder`, by the language code a device may report, and the one for
- * any other language; and the sizes of the night sky, from the narrowest up.
- */
+type Table<Value> = Readonly<Record<string, Value>>;
+
+/** What the page knows of the export, by the language code the app starts in. */
 export type FrameTable = {
-  readonly folder: string;
-  readonly byLanguage: Readonly<Record<string, string>>;
+  /** The code the app starts in for each code a device may report, but those that start in `fallback`. */
+  readonly languages: Table<string>;
   readonly fallback: string;
+  /** The copies' file names, in `folder`; a language whose copy could not be made has none. */
+  readonly folder: string;
+  readonly frames: Table<string>;
+  /** The catalogue chunks; the built-in language has none. */
+  readonly catalogues: Table<string>;
+  /** The sizes of the night sky, from the narrowest up. */
   readonly skies: readonly { readonly width: number; readonly url: string }[];
 };
+
+const own = <Value>(table: Table<Value>, key: string): Value | undefined =>
+  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+
+/** The language code the app starts in, on a page with this address and browser language. */
+export function startLanguage(table: FrameTable, search: string, browserLanguage: string): string {
+  const tag = requestedLanguageTag(search, browserLanguage);
+  const code = posixLocaleName(tag, null, null).split('_')[0];
+  return own(table.languages, code) ?? table.fallback;
+}
 
 /**
  * The address of the copy to put up; null where the page opens on another screen than home, or
@@ -37,17 +56,31 @@ export function frameAddress(
   browserLanguage: string,
 ): string | null {
   if (page.pathname !== '/') return null;
-  const tag = requestedLanguageTag(page.search, browserLanguage);
-  const code = posixLocaleName(tag, null, null).split('_')[0];
-  const file = Object.prototype.hasOwnProperty.call(table.byLanguage, code)
-    ? table.byLanguage[code]
-    : table.fallback;
+  const file = own(table.frames, startLanguage(table, page.search, browserLanguage));
   return file ? `${table.folder}/${file}` : null;
 }
 
-export function showFirstFrame(table: FrameTable): void {
+/** The address of the catalogue chunk start-up will load; null for the built-in language. */
+export function catalogueAddress(
+  table: FrameTable,
+  search: string,
+  browserLanguage: string,
+): string | null {
+  return own(table.catalogues, startLanguage(table, search, browserLanguage)) ?? null;
+}
+
+export function startPage(table: FrameTable): void {
+  const browserLanguage = navigator.language ?? '';
+  const catalogue = catalogueAddress(table, location.search, browserLanguage);
+  if (catalogue) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = catalogue;
+    document.head.appendChild(link);
+  }
   const state = firstFrameState();
-  const address = frameAddress(table, location, navigator.language ?? '');
+  const address = frameAddress(table, location, browserLanguage);
   if (!address) return;
   fetch(address)
     .then((response) => (response.ok ? response.text() : null))

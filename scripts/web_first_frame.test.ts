@@ -4,11 +4,14 @@ import { join } from 'node:path';
 import { canonicalLanguageCode, supportedLocales } from '../src/l10n/app_localizations';
 import { resolveLocale } from '../src/l10n/localizations';
 import { localeName } from '../src/platform/locale_name.web';
-import { frameAddress } from './first_frame_page';
+import { catalogueAddress, frameAddress } from './first_frame_page';
 import { frameMarkup, frameTable, webpWidth } from './web_first_frame';
 
 const codes = supportedLocales.map((locale) => locale.languageCode);
 const allFiles = Object.fromEntries(codes.map((code) => [code, `${code}.html`]));
+const chunks = Object.fromEntries(
+  codes.filter((code) => code !== 'en').map((code) => [code, `/chunks/${code}.js`]),
+);
 const inFolder = (file: string | undefined) => file && `/_expo/static/first_frame/${file}`;
 
 /** The language the app starts in on a web page with this address and browser language. */
@@ -42,24 +45,26 @@ describe('which copy of the home screen the page puts up', () => {
     ['', 'in', 'id'],
     ['', 'mo', 'ro'],
     ['', 'xx-YY', 'en'],
+    ['', 'constructor', 'en'],
     ['', '', 'en'],
     ['?lang=ja', 'de-DE', 'ja'],
     ['?lang=pt-BR', 'en-US', 'pt'],
     ['?lang=%3Cscript%3E', 'fr-FR', 'fr'],
     ['?lang=', 'ko-KR', 'ko'],
   ])(
-    'search %j, browser %j: the copy in %s, the language the app starts in',
+    'search %j, browser %j: the copy and the catalogue in %s, the language the app starts in',
     (search, browser, code) => {
       expect(appLanguage(search, browser)).toBe(code);
-      expect(frameAddress(frameTable(allFiles), home(search), browser)).toBe(
-        inFolder(allFiles[code]),
-      );
+      const table = frameTable(allFiles, [], chunks);
+      expect(frameAddress(table, home(search), browser)).toBe(inFolder(allFiles[code]));
+      // English is built into the app's script.
+      expect(catalogueAddress(table, search, browser)).toBe(chunks[code] ?? null);
     },
   );
 
   it('puts up the language of the app for every language it speaks and every old code', () => {
     const table = frameTable(allFiles);
-    for (const code of [...codes, ...Object.keys(table.byLanguage), 'iw', 'ji', 'jw', 'aam']) {
+    for (const code of [...codes, ...Object.keys(table.languages), 'iw', 'ji', 'jw', 'aam']) {
       expect(frameAddress(table, home(), code)).toBe(inFolder(allFiles[appLanguage('', code)]));
     }
   });

@@ -21,6 +21,7 @@ import {
 } from '../src/l10n/app_localizations';
 import { resolveLocale } from '../src/l10n/localizations';
 import type { FrameTable } from './first_frame_page';
+import { catalogueChunks, CHUNK_FOLDER } from './web_catalogues';
 
 const FRAME_FOLDER = '_expo/static/first_frame';
 // The window the copies are made in: a common phone's. Other widths are fitted in the page.
@@ -104,28 +105,29 @@ export function frameMarkup(copy: Copy): string {
 }
 
 /**
- * Which copy each language code a device may report is shown, as the app resolves the code:
- * a supported language's own, an old code's (iw, in) under its current one, English for any
- * other. A language whose copy could not be made has none, rather than another language's.
+ * The page's table: the language each code a device may report starts the app in, as the app
+ * resolves it (a supported language's own, an old code's such as iw or in under its current
+ * one, English for any other), and what the export has for each language. A language whose copy
+ * could not be made has none, rather than another language's.
  */
 export function frameTable(
-  files: Readonly<Record<string, string>>,
+  frames: Readonly<Record<string, string>>,
   skies: FrameTable['skies'] = [],
+  catalogues: Readonly<Record<string, string>> = {},
 ): FrameTable {
   const resolve = (code: string) =>
     canonicalLanguageCode(resolveLocale({ languageCode: code }).languageCode);
-  const fallbackCode = resolve(supportedLocales[0].languageCode);
-  const byLanguage: Record<string, string> = {};
+  const fallback = resolve(supportedLocales[0].languageCode);
+  const languages: Record<string, string> = {};
   const codes = [
     ...supportedLocales.map((locale) => locale.languageCode),
     ...Object.keys(deprecatedLanguageSubtags),
   ];
   for (const code of codes) {
     const resolved = resolve(code);
-    if (resolved === fallbackCode) continue;
-    byLanguage[code] = files[resolved] ?? '';
+    if (resolved !== fallback) languages[code] = resolved;
   }
-  return { folder: `/${FRAME_FOLDER}`, byLanguage, fallback: files[fallbackCode] ?? '', skies };
+  return { languages, fallback, folder: `/${FRAME_FOLDER}`, frames, catalogues, skies };
 }
 
 /** The width in pixels of a WebP picture, from its header; null for anything else. */
@@ -169,7 +171,7 @@ export async function framePageScript(table: FrameTable): Promise<string> {
   });
   const code = bundled.outputFiles[0].text.trim();
   const data = JSON.stringify(table).replace(/</g, '\\u003c');
-  return `<script>${code}celvaneFirstFrame.showFirstFrame(${data});</script>`;
+  return `<script>${code}celvaneFirstFrame.startPage(${data});</script>`;
 }
 
 async function copyLanguage(browser: Browser, origin: string, code: string): Promise<Copy> {
@@ -198,14 +200,39 @@ async function copyLanguage(browser: Browser, origin: string, code: string): Pro
 export type FirstFrameResult = { languages: number; averageBytes: number; missing: string[] };
 
 /**
- * Makes the copies of the export in outDir and puts the page's script into its index.html.
- * Resolves to null, leaving the export as it was, where there is no Chromium to make them with.
+ * Puts the page's script into the export's index.html: the catalogue preload always, the copies
+ * of the home screen where there is Chromium to make them. Resolves to what was copied; null
+ * without Chromium.
  */
 export async function addFirstFrame(
   outDir: string,
   log: (line: string) => void,
 ): Promise<FirstFrameResult | null> {
-  // Loaded here: the browser, the server and the bundler are only needed to make the copies.
+  const indexFile = join(outDir, 'index.html');
+  const index = await readFile(indexFile, 'utf8');
+  if (!ROOT_MARKUP.test(index)) throw new Error('index.html has no root element to follow');
+  const copies = await copyHomeScreen(outDir, log);
+  const catalogues = catalogueChunks(await readdir(join(outDir, CHUNK_FOLDER)));
+  const table = frameTable(copies?.files ?? {}, await exportedSkies(outDir), catalogues);
+  const script = await framePageScript(table);
+  await writeFile(
+    indexFile,
+    index.replace(ROOT_MARKUP, (root) => `${root}\n    ${script}`),
+  );
+  if (!copies) return null;
+  const made = Object.keys(copies.files).length;
+  return {
+    languages: made,
+    averageBytes: made ? Math.round(copies.bytes / made) : 0,
+    missing: copies.missing,
+  };
+}
+
+type Copies = { files: Record<string, string>; bytes: number; missing: string[] };
+
+/** The copy of the home screen in every language, each in a file of its own in outDir. */
+async function copyHomeScreen(outDir: string, log: (line: string) => void): Promise<Copies | null> {
+  // Loaded here: the browser and the server are only needed to make the copies.
   const { findChromium } = await import('./find_chromium.mjs');
   const { chromium } = await import('@playwright/test');
   const { launch } = await import('../server/tools/launch');
@@ -217,20 +244,14 @@ export async function addFirstFrame(
     );
     return null;
   }
-  const indexFile = join(outDir, 'index.html');
-  const index = await readFile(indexFile, 'utf8');
-  if (!ROOT_MARKUP.test(index)) throw new Error('index.html has no root element to follow');
-  const codes = supportedLocales.map((locale) => locale.languageCode);
   const server = await launch('bun', {
     env: { CELVANE_HOST: '127.0.0.1', CELVANE_WEB_ROOT: outDir },
   });
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-  const files: Record<string, string> = {};
-  const missing: string[] = [];
-  let bytes = 0;
+  const copies: Copies = { files: {}, bytes: 0, missing: [] };
   try {
     await mkdir(join(outDir, FRAME_FOLDER), { recursive: true });
-    const queue = [...codes];
+    const queue = supportedLocales.map((locale) => locale.languageCode);
     const worker = async () => {
       for (let code = queue.shift(); code !== undefined; code = queue.shift()) {
         try {
@@ -238,10 +259,10 @@ export async function addFirstFrame(
           const hash = createHash('md5').update(markup).digest('hex').slice(0, 16);
           const name = `${code}-${hash}.html`;
           await writeFile(join(outDir, FRAME_FOLDER, name), markup);
-          files[code] = name;
-          bytes += Buffer.byteLength(markup);
+          copies.files[code] = name;
+          copies.bytes += Buffer.byteLength(markup);
         } catch (error) {
-          missing.push(code);
+          copies.missing.push(code);
           log(`First frame in ${code} not made: ${(error as Error).message.split('\n')[0]}`);
         }
       }
@@ -251,11 +272,5 @@ export async function addFirstFrame(
     await browser.close();
     await server.stop();
   }
-  const script = await framePageScript(frameTable(files, await exportedSkies(outDir)));
-  await writeFile(
-    indexFile,
-    index.replace(ROOT_MARKUP, (root) => `${root}\n    ${script}`),
-  );
-  const made = codes.length - missing.length;
-  return { languages: made, averageBytes: made ? Math.round(bytes / made) : 0, missing };
+  return copies;
 }
