@@ -197,7 +197,7 @@ async function copyLanguage(browser: Browser, origin: string, code: string): Pro
   }
 }
 
-export type FirstFrameResult = { languages: number; averageBytes: number; missing: string[] };
+export type FirstFrameResult = { languages: number; averageBytes: number };
 
 /**
  * Puts the page's script into the export's index.html: the catalogue preload always, the copies
@@ -221,14 +221,10 @@ export async function addFirstFrame(
   );
   if (!copies) return null;
   const made = Object.keys(copies.files).length;
-  return {
-    languages: made,
-    averageBytes: made ? Math.round(copies.bytes / made) : 0,
-    missing: copies.missing,
-  };
+  return { languages: made, averageBytes: made ? Math.round(copies.bytes / made) : 0 };
 }
 
-type Copies = { files: Record<string, string>; bytes: number; missing: string[] };
+type Copies = { files: Record<string, string>; bytes: number };
 
 /** The copy of the home screen in every language, each in a file of its own in outDir. */
 async function copyHomeScreen(outDir: string, log: (line: string) => void): Promise<Copies | null> {
@@ -248,7 +244,7 @@ async function copyHomeScreen(outDir: string, log: (line: string) => void): Prom
     env: { CELVANE_HOST: '127.0.0.1', CELVANE_WEB_ROOT: outDir },
   });
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-  const copies: Copies = { files: {}, bytes: 0, missing: [] };
+  const copies: Copies = { files: {}, bytes: 0 };
   try {
     await mkdir(join(outDir, FRAME_FOLDER), { recursive: true });
     const queue = supportedLocales.map((locale) => locale.languageCode);
@@ -262,7 +258,6 @@ async function copyHomeScreen(outDir: string, log: (line: string) => void): Prom
           copies.files[code] = name;
           copies.bytes += Buffer.byteLength(markup);
         } catch (error) {
-          copies.missing.push(code);
           log(`First frame in ${code} not made: ${(error as Error).message.split('\n')[0]}`);
         }
       }
