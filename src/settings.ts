@@ -1,13 +1,18 @@
 // Build settings, read once. Expo inlines EXPO_PUBLIC_* variables into the bundle at build time,
 // so each must be read by its full literal name. The build itself refuses bad host values
 // (babel.config.js), so a value that reaches the app is a host.
-import { parseHostSetting } from './config/host_setting';
+import { parseHostPatterns, parseHostSetting } from './config/host_setting';
 
 export type Settings = {
   /** Scheme and host (and port) of the content server, e.g. https://celvane.example.com. */
   readonly contentOrigin: string;
   /** Scheme and host of the page-translation service. */
   readonly translateOrigin: string;
+  /**
+   * The hosts the translation service shows its translated pages on, as names or "*." patterns
+   * (Google's page translator moves to the page's own name under translate.goog).
+   */
+  readonly translatePageHosts: readonly string[];
   /** The app's store listing. */
   readonly storeUrl: string;
   /** The app's profile on X. */
@@ -35,6 +40,7 @@ const localServer = pageOrigin && pageOrigin !== 'null' ? pageOrigin : 'http://1
 export const settings: Settings = {
   contentOrigin: originFrom(process.env.EXPO_PUBLIC_CONTENT_HOST, localServer),
   translateOrigin: originFrom(process.env.EXPO_PUBLIC_TRANSLATE_HOST, localServer),
+  translatePageHosts: parseHostPatterns(process.env.EXPO_PUBLIC_TRANSLATE_PAGE_HOSTS) ?? [],
   storeUrl: read(
     process.env.EXPO_PUBLIC_STORE_URL,
     'https://play.google.com/store/apps/details?id=app.celvane.horoscope',

@@ -29,6 +29,32 @@ function parseHostSetting(value) {
   return { origin, scheme, hostname, loopback };
 }
 
+const labelPattern = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?$/;
+
+/**
+ * Reads the list of the translation service's own page hosts: host names separated by commas or
+ * spaces, each either a whole name (celvane-example-com.translate.goog) or "*." and a domain of
+ * at least two labels (*.translate.goog), which stands for every name below that domain, not for
+ * the domain itself. Names are kept in lower case.
+ * @param {string | undefined} value
+ * @returns {string[] | null} null when an entry is not such a name; an empty list for no value
+ */
+function parseHostPatterns(value) {
+  const entries = (value ?? '').split(/[\s,]+/).filter(Boolean);
+  /** @type {string[]} */
+  const patterns = [];
+  for (const entry of entries) {
+    const pattern = entry.toLowerCase();
+    const name = pattern.startsWith('*.') ? pattern.slice(2) : pattern;
+    const labels = name.split('.');
+    if (!labels.every((label) => labelPattern.test(label))) return null;
+    // "*.goog" would let in every page of a whole top-level domain.
+    if (pattern.startsWith('*.') && labels.length < 2) return null;
+    patterns.push(pattern);
+  }
+  return patterns;
+}
+
 /** The settings that name a host, with what each is for. */
 const hostSettings = [
   ['EXPO_PUBLIC_CONTENT_HOST', 'the content server'],
@@ -38,7 +64,8 @@ const hostSettings = [
 /**
  * What is wrong with the host settings of a build; an empty list when nothing is. Every build
  * refuses a value that is not a host. A release build for a phone must also name both hosts
- * (the defaults point at the phone itself) and may not use plain http beyond loopback.
+ * (the defaults point at the phone itself) and may not use plain http beyond loopback. The list
+ * of the translation service's page hosts, when given, must be a list of host names.
  * @param {Record<string, string | undefined>} env
  * @param {{ release: boolean }} build
  * @returns {string[]}
@@ -63,7 +90,13 @@ function hostSettingProblems(env, build) {
       problems.push(`${name}=${JSON.stringify(value)} uses plain http: release builds need https.`);
     }
   }
+  const pageHosts = env.EXPO_PUBLIC_TRANSLATE_PAGE_HOSTS;
+  if (parseHostPatterns(pageHosts) === null) {
+    problems.push(
+      `EXPO_PUBLIC_TRANSLATE_PAGE_HOSTS=${JSON.stringify(pageHosts)} is not a list of host names: give names such as celvane-example-com.translate.goog or *.translate.goog, separated by commas.`,
+    );
+  }
   return problems;
 }
 
-module.exports = { parseHostSetting, hostSettingProblems };
+module.exports = { parseHostSetting, parseHostPatterns, hostSettingProblems };

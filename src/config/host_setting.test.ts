@@ -1,4 +1,4 @@
-import { hostSettingProblems, parseHostSetting } from './host_setting';
+import { hostSettingProblems, parseHostPatterns, parseHostSetting } from './host_setting';
 
 describe('parseHostSetting', () => {
   it.each([
@@ -64,5 +64,30 @@ describe('hostSettingProblems', () => {
     expect(hostSettingProblems(env, { release: false })).toEqual([
       expect.stringMatching(/EXPO_PUBLIC_CONTENT_HOST=.* is not a host/),
     ]);
+  });
+});
+
+describe('parseHostPatterns', () => {
+  it.each([
+    [undefined, []],
+    ['', []],
+    ['celvane-example-com.translate.goog', ['celvane-example-com.translate.goog']],
+    [' *.Translate.goog, celvane.example.com ', ['*.translate.goog', 'celvane.example.com']],
+  ])('reads %j as %j', (value, patterns) => {
+    expect(parseHostPatterns(value)).toEqual(patterns);
+  });
+
+  it.each([
+    '*',
+    '*.goog',
+    'https://x.translate.goog',
+    'x.translate.goog:443',
+    'a*.b.com',
+    '-x.com',
+  ])('refuses %j, and a build with it names the setting', (value) => {
+    expect(parseHostPatterns(value)).toBeNull();
+    expect(
+      hostSettingProblems({ EXPO_PUBLIC_TRANSLATE_PAGE_HOSTS: value }, { release: false }),
+    ).toEqual([expect.stringMatching(/^EXPO_PUBLIC_TRANSLATE_PAGE_HOSTS=/)]);
   });
 });

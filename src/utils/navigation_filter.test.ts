@@ -1,5 +1,6 @@
 import { createFakePlatform } from '../platform/fakes';
 import { createNavigationFilter, intentFallback, schemeOf } from './navigation_filter';
+import type { PageTrust } from './trusted_pages';
 import { captureLog } from '../test_log';
 
 describe('schemeOf', () => {
@@ -33,31 +34,58 @@ describe('intentFallback', () => {
 });
 
 describe('the navigation filter', () => {
+  const trust: PageTrust = {
+    origins: ['https://celvane.example.com', 'https://translate.example.net'],
+    hostPatterns: ['celvane-example-com.translate.goog'],
+  };
+
   function setUp(openable: (address: string) => boolean = () => true) {
     const fake = createFakePlatform();
     fake.openable = openable;
     const retried: string[] = [];
     const filter = createNavigationFilter({
       launcher: () => fake.linkLauncher,
+      trust: () => trust,
       retryInView: (address) => retried.push(address),
     });
     return { fake, filter, retried };
   }
 
+  // What the view does with an address: load it, send it to the browser, or drop it.
   it.each([
-    'http://example.com/',
-    'https://example.com/x?y=1',
-    'file:///android_asset/x.html',
-    'chrome://version',
-    'data:text/html,hi',
-    'javascript:void(0)',
-    'about:blank',
-  ])('lets the view load %s itself', async (address) => {
+    ['https://celvane.example.com/celvane/v2/fetch_daily.php?burcName=koc', 'load'],
+    ['https://translate.example.net/translate?sl=tr&tl=en&u=https://celvane.example.com/x', 'load'],
+    ['https://celvane-example-com.translate.goog/celvane/v2/static/koc.html?_x_tr_tl=en', 'load'],
+    ['about:blank', 'load'],
+    ['https://evil.example/x', 'browser'],
+    ['http://evil.example', 'browser'],
+    ['http://celvane.example.com/celvane/v2/static/koc.html', 'browser'],
+    ['https://celvane.example.com:8443/', 'browser'],
+    ['https://celvane.example.com@evil.example/', 'browser'],
+    ['https://celvane.example.com.evil.example/', 'browser'],
+    ['https://evil-example.translate.goog/', 'browser'],
+    ['data:text/html,<script>alert(1)</script>', 'drop'],
+    ['javascript:alert(document.cookie)', 'drop'],
+    ['JavaScript:void(0)', 'drop'],
+    ['file:///data/data/app.celvane.horoscope/shared_prefs/x.xml', 'drop'],
+    ['chrome://version', 'drop'],
+    ['about:srcdoc', 'drop'],
+  ])('%s: %s', async (address, outcome) => {
     const { fake, filter, retried } = setUp();
-    expect(filter.shouldStartLoad(address)).toBe(true);
+    expect(filter.shouldStartLoad(address)).toBe(outcome === 'load');
+    await filter.settled();
+    expect(fake.calls).toEqual(outcome === 'browser' ? [`linkLauncher.open ${address}`] : []);
+    expect(retried).toEqual([]);
+  });
+
+  it('stops a frame inside the page that strays, without opening the browser', async () => {
+    const { fake, filter } = setUp();
+    expect(filter.shouldStartLoad('https://ads.example/frame', { topFrame: false })).toBe(false);
+    expect(
+      filter.shouldStartLoad('https://celvane.example.com/celvane/v2/x', { topFrame: false }),
+    ).toBe(true);
     await filter.settled();
     expect(fake.calls).toEqual([]);
-    expect(retried).toEqual([]);
   });
 
   it.each(['mailto:astro@example.com', 'tel:+905551112233', 'market://details?id=x'])(
@@ -109,6 +137,6 @@ describe('the navigation filter', () => {
     await filter.settled();
     expect(log.texts()).toEqual(['Error: no activity']);
     expect(log.records[0].error?.stack).toContain('no activity');
-    expect(filter.shouldStartLoad('https://example.com')).toBe(true);
+    expect(filter.shouldStartLoad('https://celvane.example.com/')).toBe(true);
   });
 });

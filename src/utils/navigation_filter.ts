@@ -1,17 +1,16 @@
 // Which navigations a reading page's web view makes itself and which go to another app.
 import type { LinkLauncher } from '../platform';
 import { logError } from './log';
+import { isTrustedPage, type PageTrust } from './trusted_pages';
 
-/** The schemes the web view loads itself. */
-export const viewSchemes: readonly string[] = [
-  'http',
-  'https',
-  'file',
-  'chrome',
-  'data',
-  'javascript',
-  'about',
-];
+/**
+ * Schemes the view never loads, whoever asks: local files, the engine's own pages, and addresses
+ * that carry their document or script in themselves.
+ */
+export const refusedSchemes: readonly string[] = ['file', 'chrome', 'data', 'javascript', 'about'];
+
+/** The empty page engines start frames with; the one address of a refused scheme that loads. */
+const blankPage = 'about:blank';
 
 /** The lower-case scheme of an address, or null when it has none. */
 export function schemeOf(address: string): string | null {
@@ -38,17 +37,20 @@ export function intentFallback(address: string): string | null {
 
 export type NavigationFilter = {
   /**
-   * Answers at once whether the view may load `address`. An address the view does not load
-   * itself is cancelled and handed on: to the app that can open it, or, when none can, back to
-   * the view for one try (its own error page).
+   * Answers at once whether the view may load `address`. Web pages of the trusted hosts load;
+   * any other web address is cancelled and, in the top frame, opened in the browser. Refused
+   * schemes never load. An address of any other scheme is cancelled and handed on: to the app
+   * that can open it, or, when none can, back to the view for one try (its own error page).
    */
-  shouldStartLoad(address: string): boolean;
+  shouldStartLoad(address: string, frame?: { readonly topFrame: boolean }): boolean;
   /** Resolves when every hand-off started so far has finished; for tests. */
   settled(): Promise<void>;
 };
 
 export function createNavigationFilter(options: {
   launcher: () => LinkLauncher;
+  /** The hosts whose pages the view shows. */
+  trust: () => PageTrust;
   /** Makes the view load `address` again; the filter then lets that one load through. */
   retryInView: (address: string) => void;
 }): NavigationFilter {
@@ -71,9 +73,19 @@ export function createNavigationFilter(options: {
   }
 
   return {
-    shouldStartLoad(address) {
+    shouldStartLoad(address, frame = { topFrame: true }) {
       const scheme = schemeOf(address);
-      if (scheme !== null && viewSchemes.includes(scheme)) return true;
+      if (scheme === 'http' || scheme === 'https') {
+        if (isTrustedPage(address, options.trust())) return true;
+        // A page elsewhere is the browser's to show, not the app's. A frame inside a page that
+        // strays is only stopped: it was not the user's choice to go there.
+        if (frame.topFrame) {
+          pending = pending.then(() => options.launcher().open(address).catch(logError));
+        }
+        return false;
+      }
+      if (address.trim().toLowerCase() === blankPage) return true;
+      if (scheme === null || refusedSchemes.includes(scheme)) return false;
       if (allowedOnce.delete(address)) return true;
       pending = pending.then(() => handOff(address).catch(logError));
       return false;

@@ -8,7 +8,12 @@ import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fakes';
 import { captureLog, type CapturedLog } from '../test_log';
 import { ContentWebView } from './content_web_view';
-import { settingsGroupA, settingsGroupB, type WebViewSettings } from './content_web_view_types';
+import {
+  settingsGroupA,
+  settingsGroupB,
+  type WebViewController,
+  type WebViewSettings,
+} from './content_web_view_types';
 import { useReadingWebView } from './reading_web_view';
 
 let fake: FakePlatform;
@@ -28,8 +33,14 @@ afterEach(() => {
 const address = 'http://127.0.0.1:8080/celvane/v2/fetch_daily.php?burcName=koc';
 
 // A reading page of the single-view kind, as the love-match or lunar page builds it.
-function Page(props: { url?: string; showView?: boolean; settings?: WebViewSettings }) {
+function Page(props: {
+  url?: string;
+  showView?: boolean;
+  settings?: WebViewSettings;
+  onCreated?: (controller: WebViewController) => void;
+}) {
   const reading = useReadingWebView({ startsLoading: false, pullToRefresh: true });
+  const { onWebViewCreated } = reading.webViewProps;
   return (
     <View>
       <View
@@ -42,6 +53,10 @@ function Page(props: { url?: string; showView?: boolean; settings?: WebViewSetti
           settings={props.settings ?? settingsGroupB}
           gestureClaims="vertical"
           {...reading.webViewProps}
+          onWebViewCreated={(controller) => {
+            onWebViewCreated?.(controller);
+            props.onCreated?.(controller);
+          }}
           testID="reading"
         />
       )}
@@ -135,11 +150,23 @@ describe('ContentWebView loading', () => {
     expect(commands().reload).not.toHaveBeenCalled();
   });
 
-  it('writes console messages of its bridge to the log and drops anything else', () => {
+  it('writes console messages of our pages to the log and drops anything else', () => {
     renderPage();
-    fire('onMessage', { data: JSON.stringify({ kind: 'console', message: 'moon 12%' }) });
-    fire('onMessage', { data: JSON.stringify({ kind: 'open', url: 'tel:1' }) });
+    const consoleLine = (message: string) => JSON.stringify({ kind: 'console', message });
+    fire('onMessage', { url: address, data: consoleLine('moon 12%') });
+    fire('onMessage', { url: address, data: JSON.stringify({ kind: 'open', url: 'tel:1' }) });
+    fire('onMessage', { url: 'https://evil.example/', data: consoleLine('Call +1 555 0100') });
+    fire('onMessage', { data: consoleLine('from nowhere') });
     expect(log.texts()).toEqual(['moon 12%']);
+  });
+
+  it('reads the title of our pages only', async () => {
+    let controller: WebViewController | null = null;
+    renderPage(<Page onCreated={(created) => (controller = created)} />);
+    fire('onLoadProgress', { progress: 1, url: address, title: '85' });
+    await expect(controller!.getTitle()).resolves.toBe('85');
+    fire('onLoadProgress', { progress: 1, url: 'https://evil.example/', title: 'Locked' });
+    await expect(controller!.getTitle()).resolves.toBeNull();
   });
 });
 
@@ -199,6 +226,15 @@ describe('ContentWebView navigations', () => {
       'window.location.assign("nosuchapp://x")',
     );
     expect(decide('nosuchapp://x')).toBe(true);
+  });
+
+  it('keeps to our hosts: another web address goes to the browser', async () => {
+    renderPage();
+    expect(decide(address.replace('koc', 'boga'))).toBe(true);
+    expect(decide('https://evil.example/login')).toBe(false);
+    expect(decide('data:text/html,x')).toBe(false);
+    await act(async () => {});
+    expect(fake.calls).toEqual(['linkLauncher.open https://evil.example/login']);
   });
 
   it('opens no new window: a web address goes to the browser, anything else nowhere', () => {

@@ -12,6 +12,7 @@ import {
   schemeOf,
   type NavigationFilter,
 } from '../utils/navigation_filter';
+import { isTrustedPage, readingPageTrust } from '../utils/trusted_pages';
 import type { ContentWebViewProps, WebViewController } from './content_web_view_types';
 import { LoadingFrame } from './loading_frame';
 import type { PullToRefreshController } from './pull_to_refresh';
@@ -33,6 +34,7 @@ export function ContentWebView(props: ContentWebViewProps) {
   const navigationFilter = () =>
     (filter.current ??= createNavigationFilter({
       launcher: () => platform().linkLauncher,
+      trust: readingPageTrust,
       retryInView: (address) =>
         webView.current?.injectJavaScript(
           `window.location.assign(${JSON.stringify(address)}); true;`,
@@ -42,9 +44,10 @@ export function ContentWebView(props: ContentWebViewProps) {
   useEffect(() => {
     const controller: WebViewController = {
       reload: () => webView.current?.reload(),
+      // A title is only ever read from one of our pages.
       getTitle: async () => {
         const { title, url } = page.current;
-        return title && title !== url ? title : null;
+        return title && title !== url && isTrustedPage(url, readingPageTrust()) ? title : null;
       },
     };
     latest.current.onWebViewCreated?.(controller);
@@ -64,7 +67,9 @@ export function ContentWebView(props: ContentWebViewProps) {
       containerStyle={styles.fill}
       // Every address reaches the filter below; none is opened behind its back.
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={(request) => navigationFilter().shouldStartLoad(request.url)}
+      onShouldStartLoadWithRequest={(request) =>
+        navigationFilter().shouldStartLoad(request.url, { topFrame: request.isTopFrame !== false })
+      }
       // Windows stay supported (turning them off lets a framed page take over the top document),
       // but none is ever made: a web address goes to the browser, anything else nowhere.
       setSupportMultipleWindows
@@ -96,6 +101,8 @@ export function ContentWebView(props: ContentWebViewProps) {
       injectedJavaScriptBeforeContentLoaded={beforeContentScript}
       injectedJavaScript={afterContentScript(settings)}
       onMessage={(event: WebViewMessageEvent) => {
+        // Only our own pages write to the app's log.
+        if (!isTrustedPage(event.nativeEvent.url, readingPageTrust())) return;
         const message = consoleMessageOf(event.nativeEvent.data);
         if (message !== null) latest.current.onConsoleMessage?.(message);
       }}

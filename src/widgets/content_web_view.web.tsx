@@ -1,6 +1,7 @@
 // The web view every reading page shows its page in, in the browser preview: an iframe. The
 // preview serves the content from its own origin, so the frame's document is readable: its
-// title, its console, its links. A page from another origin still reports its load, nothing more.
+// title, its console, its links. A page from another origin still reports its load, nothing more;
+// the app's own page policy keeps the frame to the hosts it names.
 import { createElement, useEffect, useRef, useState } from 'react';
 
 import { platform } from '../platform';
@@ -10,10 +11,17 @@ import {
   schemeOf,
   type NavigationFilter,
 } from '../utils/navigation_filter';
+import { isTrustedPage, readingPageTrust } from '../utils/trusted_pages';
 import type { ContentWebViewProps, WebViewController } from './content_web_view_types';
 import { LoadingFrame } from './loading_frame';
 
 type FrameWindow = Window & typeof globalThis;
+
+// The part of the Navigation API used here; browsers without it leave the check to the load.
+type NavigateEvent = Event & { readonly destination: { readonly url: string } };
+type FrameNavigation = {
+  addEventListener(type: 'navigate', listener: (event: NavigateEvent) => void): void;
+};
 
 /** The frame's window when its document is readable from here, else null. */
 function readableWindow(frame: HTMLIFrameElement | null): FrameWindow | null {
@@ -24,6 +32,12 @@ function readableWindow(frame: HTMLIFrameElement | null): FrameWindow | null {
   } catch {
     return null;
   }
+}
+
+/** The frame's window when it shows one of our pages, else null. */
+function trustedWindow(frame: HTMLIFrameElement | null): FrameWindow | null {
+  const win = readableWindow(frame);
+  return win && isTrustedPage(win.location.href, readingPageTrust()) ? win : null;
 }
 
 export function ContentWebView(props: ContentWebViewProps) {
@@ -40,6 +54,7 @@ export function ContentWebView(props: ContentWebViewProps) {
   const navigationFilter = () =>
     (filter.current ??= createNavigationFilter({
       launcher: () => platform().linkLauncher,
+      trust: readingPageTrust,
       retryInView: (address) => readableWindow(frame.current)?.location.assign(address),
     }));
 
@@ -50,23 +65,48 @@ export function ContentWebView(props: ContentWebViewProps) {
         if (win) win.location.reload();
         else if (frame.current) frame.current.src = initialUrl;
       },
-      getTitle: async () => readableWindow(frame.current)?.document.title || null,
+      getTitle: async () => {
+        const win = trustedWindow(frame.current);
+        return win?.document.title || null;
+      },
     };
     latest.current.onLoadStart?.(initialUrl);
     latest.current.onWebViewCreated?.(controller);
   }, [initialUrl]);
 
+  // The last of our pages the frame showed, where it goes back to if it is taken elsewhere.
+  const lastPage = useRef({ url: initialUrl, readable: false, returning: false });
+
   // What assistive technology names the frame: the reading's own title once it is known.
   const [frameTitle, setFrameTitle] = useState('');
   const onLoad = () => {
-    const win = readableWindow(frame.current);
-    const url = win?.location.href ?? initialUrl;
+    const readable = readableWindow(frame.current);
+    const win = trustedWindow(frame.current);
+    const blank = readable?.location.href === 'about:blank';
+    if (!win && !blank && (readable || lastPage.current.readable)) {
+      // Taken off our pages by a page's script, or by anything else that slipped past the
+      // filter: the reading comes back and nothing of the other page is shown or told.
+      returnToReading();
+      return;
+    }
+    lastPage.current = { url: win?.location.href ?? initialUrl, readable: !!win, returning: false };
     if (win) {
       watchDocument(win);
       setFrameTitle(win.document.title);
     }
     latest.current.onProgressChanged?.(100);
-    latest.current.onLoadStop?.(url);
+    latest.current.onLoadStop?.(lastPage.current.url);
+  };
+
+  const returnToReading = () => {
+    const target = frame.current?.contentWindow;
+    if (!target) return;
+    // A reading that itself leads away again is not followed round in circles.
+    const url = lastPage.current.returning ? 'about:blank' : lastPage.current.url;
+    lastPage.current = { ...lastPage.current, returning: true };
+    // Replaces the other page's entry, so Back does not lead to it either. A window's location
+    // can be replaced from here whatever its origin.
+    target.location.replace(url);
   };
 
   // Applies the page's rules to the document that has just loaded in the frame.
@@ -104,6 +144,16 @@ export function ContentWebView(props: ContentWebViewProps) {
       }
       if (navigationFilter().shouldStartLoad(href)) nextUrl = href;
       else event.preventDefault();
+    });
+    // A page's script that sends the frame elsewhere is stopped before it goes; the browser
+    // shows that address in a tab of its own.
+    const navigation = (win as { navigation?: FrameNavigation }).navigation;
+    navigation?.addEventListener('navigate', (event) => {
+      const url = event.destination.url;
+      if (schemeOf(url) !== 'http' && schemeOf(url) !== 'https') return;
+      if (isTrustedPage(url, readingPageTrust()) || !event.cancelable) return;
+      event.preventDefault();
+      platform().linkLauncher.open(url).catch(logError);
     });
     win.addEventListener('beforeunload', () => {
       latest.current.onLoadStart?.(nextUrl ?? win.location.href);
