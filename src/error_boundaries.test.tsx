@@ -6,8 +6,8 @@ import { captureLog } from './test_log';
 import { endFakeProcess, renderApp, screen, settle } from './test_utils';
 
 // A home screen that fails to draw while `failing` is set, and otherwise offers a link to a
-// sign's page with an id no sign has (as a mistyped address would).
-const mockHomeScreen = { failing: false };
+// sign's page with the id `burcId`; a sign's page that fails to draw while `detailFailing` is set.
+const mockHomeScreen = { failing: false, detailFailing: false, burcId: 'koc' };
 jest.mock('./screens/home/home', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -21,15 +21,31 @@ jest.mock('./screens/home/home', () => {
       return createElement(Pressable, {
         testID: 'open-bad-sign',
         onPress: () =>
-          navigation.push('HoroscopeDetail', { title: 'T', date: 'D', burcId: 'nope' }),
+          navigation.push('HoroscopeDetail', {
+            title: 'T',
+            date: 'D',
+            burcId: mockHomeScreen.burcId,
+          }),
       });
+    },
+  };
+});
+jest.mock('./screens/home/horoscope_detail', () => {
+  const actual = jest.requireActual<typeof import('./screens/home/horoscope_detail')>(
+    './screens/home/horoscope_detail',
+  );
+  return {
+    ...actual,
+    HoroscopeDetail: function FailingDetail() {
+      if (mockHomeScreen.detailFailing) throw new Error('pictureAt: no picture');
+      return actual.HoroscopeDetail();
     },
   };
 });
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockHomeScreen.failing = false;
+  Object.assign(mockHomeScreen, { failing: false, detailFailing: false, burcId: 'koc' });
   // React reports a caught render error on the console itself; the app's own log is under test.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -70,6 +86,7 @@ describe('a screen that fails to draw', () => {
   });
 
   it('on a pushed page, in its language, offers the way back to the page below', async () => {
+    mockHomeScreen.detailFailing = true;
     await renderApp({ locale: 'tr_TR' });
     fireEvent.press(screen.getByTestId('open-bad-sign'));
     await settle(1000);
@@ -79,6 +96,26 @@ describe('a screen that fails to draw', () => {
     fireEvent.press(screen.getByTestId('error-view-action'));
     await settle(1000);
     expect(screen.queryByTestId('error-view')).toBeNull();
+    expect(screen.getByTestId('open-bad-sign')).toBeTruthy();
+  });
+});
+
+describe('a reading page opened with an id no reading has', () => {
+  it('says the reading was not found, under the app bar, and logs the id cut short', async () => {
+    const hostile = 'x'.repeat(30) + 'Your account is locked. Call +1 555 0100';
+    mockHomeScreen.burcId = hostile;
+    const log = captureLog();
+    await renderApp({ locale: 'en_US' });
+    fireEvent.press(screen.getByTestId('open-bad-sign'));
+    await settle(1000);
+    expect(screen.getByTestId('reading-not-found')).toBeTruthy();
+    expect(screen.getByText(en.readingNotFound)).toBeTruthy();
+    expect(screen.queryByText(/locked/)).toBeNull();
+    expect(log.records.filter((record) => record.fatal)).toEqual([]);
+    expect(log.texts()).toContain(`No reading for the id "${hostile.slice(0, 40)}"`);
+
+    fireEvent.press(screen.getByTestId('reading-back'));
+    await settle(1000);
     expect(screen.getByTestId('open-bad-sign')).toBeTruthy();
   });
 });

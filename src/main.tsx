@@ -49,8 +49,10 @@ import {
 import { MainPage, MainPageServicesProvider, type MainPageServices } from './screens/main_page';
 import { appTheme, colors, ThemeProvider } from './theme';
 import { logError } from './utils/log';
+import { unknownReadingId } from './utils/reading_ids';
 import { getCurrentDate } from './utils/utils';
 import { ScreenErrorBoundary } from './widgets/error_boundary';
+import { ReadingNotFound } from './widgets/reading_not_found';
 
 export { currentDateText, deviceLanguage, servicesStarted } from './globals';
 export { getBody, MainPage } from './screens/main_page';
@@ -263,15 +265,21 @@ export function MyApp(props: MyAppProps) {
                         cardStyle: styles.card,
                         ...plainPageTransition,
                       }}
-                      screenLayout={({ children, navigation, route }) => (
-                        // The main page can only draw itself again; a pushed page can go back.
-                        <ScreenErrorBoundary
-                          onBack={route.name === 'MainPage' ? undefined : () => navigation.goBack()}
-                          scope="page"
-                        >
-                          {children}
-                        </ScreenErrorBoundary>
-                      )}
+                      screenLayout={({ children, navigation, route }) => {
+                        // An address that names no reading opens no reading page at all.
+                        const unknownId = unknownReadingId(route.name, route.params);
+                        return (
+                          // The main page can only draw itself again; a pushed page can go back.
+                          <ScreenErrorBoundary
+                            onBack={
+                              route.name === 'MainPage' ? undefined : () => navigation.goBack()
+                            }
+                            scope="page"
+                          >
+                            {unknownId === null ? children : <ReadingNotFound id={unknownId} />}
+                          </ScreenErrorBoundary>
+                        );
+                      }}
                     >
                       <Stack.Screen name="MainPage" component={MainPage} />
                       <Stack.Screen name="HoroscopeDetail" component={HoroscopeDetail} />

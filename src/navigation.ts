@@ -63,6 +63,31 @@ const pickerBelow: Partial<Record<keyof RootStackParamList, number>> = {
 // the id in the device's language.
 const displayOnlyParams = ['title', 'date', 'maleTitle', 'femaleTitle'];
 
+// What an address may give a page: the ids its path names, nothing from its query. Any web page
+// or message can send the app an address, and none may put words on the screen.
+const pathParams = Object.fromEntries(
+  Object.entries(screens).map(([name, path]) => [
+    name,
+    [...String(path).matchAll(/:(\w+)/g)].map((match) => match[1]),
+  ]),
+) as Record<string, string[]>;
+
+type AddressState = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+/** The state with every route's params cut down to those its path names. */
+export function idsOnly(state: AddressState): AddressState {
+  const routes = state.routes.map((route) => {
+    const kept = pathParams[route.name] ?? [];
+    const entries = Object.entries(route.params ?? {}).filter(([key]) => kept.includes(key));
+    return {
+      ...route,
+      params: entries.length > 0 ? Object.fromEntries(entries) : undefined,
+      ...(route.state ? { state: idsOnly(route.state as AddressState) } : {}),
+    };
+  });
+  return { ...state, routes } as AddressState;
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['celvane://'],
   config: { initialRouteName: 'MainPage', screens },
@@ -75,7 +100,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
     return rest ? `${pathname}?${rest}` : pathname;
   },
   getStateFromPath(path, options) {
-    const state = getStateFromPath(path, options);
+    const parsed = getStateFromPath(path, options);
+    const state = parsed ? idsOnly(parsed) : parsed;
     // A picker's reading opened by its address has the picker beneath it, where its back arrow
     // leads, as when it was opened from there.
     const [below, top] = state?.routes ?? [];

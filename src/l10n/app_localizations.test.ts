@@ -17,9 +17,9 @@ describe('the catalogue', () => {
     expect([...codes].sort()).toEqual([...catalogueLanguageCodes]);
   });
 
-  it('has exactly the 58 message keys', () => {
-    expect(messageKeys).toHaveLength(58);
-    expect(new Set(messageKeys).size).toBe(58);
+  it('has exactly the 59 message keys', () => {
+    expect(messageKeys).toHaveLength(59);
+    expect(new Set(messageKeys).size).toBe(59);
     expect(messageKeys).toEqual(expect.arrayContaining(['montly', 'risignSign', 'appName']));
   });
 

@@ -70,6 +70,7 @@ export abstract class AppLocalizations {
   abstract get openLunarHoroscope(): string;
   abstract get backToHome(): string;
   abstract get somethingWentWrong(): string;
+  abstract get readingNotFound(): string;
   abstract get tryAgain(): string;
   abstract get hour(): string;
   abstract get minute(): string;
@@ -135,6 +136,7 @@ export const messageKeys: readonly MessageKey[] = [
   'openLunarHoroscope',
   'backToHome',
   'somethingWentWrong',
+  'readingNotFound',
   'tryAgain',
   'hour',
   'minute',

@@ -163,6 +163,9 @@ export class AppLocalizationsAf implements AppLocalizations {
   get somethingWentWrong() {
     return 'Iets het skeefgeloop';
   }
+  get readingNotFound() {
+    return 'Hierdie lesing is nie gevind nie';
+  }
   get tryAgain() {
     return 'Probeer weer';
   }

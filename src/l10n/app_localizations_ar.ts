@@ -163,6 +163,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   get somethingWentWrong() {
     return 'حدث خطأ ما';
   }
+  get readingNotFound() {
+    return 'لم يتم العثور على هذه القراءة';
+  }
   get tryAgain() {
     return 'إعادة المحاولة';
   }

@@ -163,6 +163,9 @@ export class AppLocalizationsAz implements AppLocalizations {
   get somethingWentWrong() {
     return 'Nəsə səhv getdi';
   }
+  get readingNotFound() {
+    return 'Bu şərh tapılmadı';
+  }
   get tryAgain() {
     return 'Yenidən cəhd et';
   }

@@ -163,6 +163,9 @@ export class AppLocalizationsBe implements AppLocalizations {
   get somethingWentWrong() {
     return 'Нешта пайшло не так';
   }
+  get readingNotFound() {
+    return 'Гэта чытанне не знойдзена';
+  }
   get tryAgain() {
     return 'Паўтарыць спробу';
   }

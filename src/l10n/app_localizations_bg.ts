@@ -163,6 +163,9 @@ export class AppLocalizationsBg implements AppLocalizations {
   get somethingWentWrong() {
     return 'Нещо се обърка';
   }
+  get readingNotFound() {
+    return 'Този прочит не е намерен';
+  }
   get tryAgain() {
     return 'Опитайте отново';
   }

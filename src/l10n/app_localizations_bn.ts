@@ -163,6 +163,9 @@ export class AppLocalizationsBn implements AppLocalizations {
   get somethingWentWrong() {
     return 'কিছু ভুল হয়েছে';
   }
+  get readingNotFound() {
+    return 'এই পাঠটি পাওয়া যায়নি';
+  }
   get tryAgain() {
     return 'আবার চেষ্টা করুন';
   }

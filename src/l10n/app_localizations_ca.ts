@@ -163,6 +163,9 @@ export class AppLocalizationsCa implements AppLocalizations {
   get somethingWentWrong() {
     return 'Alguna cosa no ha anat bé';
   }
+  get readingNotFound() {
+    return 'No s’ha trobat aquesta lectura';
+  }
   get tryAgain() {
     return 'Torna-ho a provar';
   }

@@ -163,6 +163,9 @@ export class AppLocalizationsCs implements AppLocalizations {
   get somethingWentWrong() {
     return 'Něco se pokazilo';
   }
+  get readingNotFound() {
+    return 'Tento výklad nebyl nalezen';
+  }
   get tryAgain() {
     return 'Zkusit znovu';
   }

@@ -163,6 +163,9 @@ export class AppLocalizationsDa implements AppLocalizations {
   get somethingWentWrong() {
     return 'Noget gik galt';
   }
+  get readingNotFound() {
+    return 'Denne læsning blev ikke fundet';
+  }
   get tryAgain() {
     return 'Prøv igen';
   }

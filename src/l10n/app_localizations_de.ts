@@ -163,6 +163,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   get somethingWentWrong() {
     return 'Etwas ist schiefgelaufen';
   }
+  get readingNotFound() {
+    return 'Diese Deutung wurde nicht gefunden';
+  }
   get tryAgain() {
     return 'Erneut versuchen';
   }

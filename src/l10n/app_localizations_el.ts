@@ -163,6 +163,9 @@ export class AppLocalizationsEl implements AppLocalizations {
   get somethingWentWrong() {
     return 'Κάτι πήγε στραβά';
   }
+  get readingNotFound() {
+    return 'Αυτή η ανάγνωση δεν βρέθηκε';
+  }
   get tryAgain() {
     return 'Δοκιμάστε ξανά';
   }

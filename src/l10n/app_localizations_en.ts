@@ -163,6 +163,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get somethingWentWrong() {
     return 'Something went wrong';
   }
+  get readingNotFound() {
+    return 'This reading was not found';
+  }
   get tryAgain() {
     return 'Try again';
   }

@@ -163,6 +163,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   get somethingWentWrong() {
     return 'Algo salió mal';
   }
+  get readingNotFound() {
+    return 'No se encontró esta lectura';
+  }
   get tryAgain() {
     return 'Reintentar';
   }

@@ -163,6 +163,9 @@ export class AppLocalizationsEt implements AppLocalizations {
   get somethingWentWrong() {
     return 'Midagi läks valesti';
   }
+  get readingNotFound() {
+    return 'Seda tõlgendust ei leitud';
+  }
   get tryAgain() {
     return 'Proovi uuesti';
   }

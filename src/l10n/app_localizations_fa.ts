@@ -163,6 +163,9 @@ export class AppLocalizationsFa implements AppLocalizations {
   get somethingWentWrong() {
     return 'مشکلی پیش آمد';
   }
+  get readingNotFound() {
+    return 'این فال پیدا نشد';
+  }
   get tryAgain() {
     return 'امتحان مجدد';
   }

@@ -163,6 +163,9 @@ export class AppLocalizationsFi implements AppLocalizations {
   get somethingWentWrong() {
     return 'Jokin meni pieleen';
   }
+  get readingNotFound() {
+    return 'Tätä tulkintaa ei löytynyt';
+  }
   get tryAgain() {
     return 'Yritä uudelleen';
   }

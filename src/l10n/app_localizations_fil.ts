@@ -163,6 +163,9 @@ export class AppLocalizationsFil implements AppLocalizations {
   get somethingWentWrong() {
     return 'Nagkaproblema';
   }
+  get readingNotFound() {
+    return 'Hindi nahanap ang pagbasang ito';
+  }
   get tryAgain() {
     return 'Subukang muli';
   }

@@ -163,6 +163,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   get somethingWentWrong() {
     return 'Un problème est survenu';
   }
+  get readingNotFound() {
+    return 'Cette lecture est introuvable';
+  }
   get tryAgain() {
     return 'Réessayer';
   }

@@ -163,6 +163,9 @@ export class AppLocalizationsGu implements AppLocalizations {
   get somethingWentWrong() {
     return 'કંઈક ખોટું થયું';
   }
+  get readingNotFound() {
+    return 'આ વાંચન મળ્યું નથી';
+  }
   get tryAgain() {
     return 'ફરી પ્રયાસ કરો';
   }

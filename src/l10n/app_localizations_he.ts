@@ -163,6 +163,9 @@ export class AppLocalizationsHe implements AppLocalizations {
   get somethingWentWrong() {
     return 'משהו השתבש';
   }
+  get readingNotFound() {
+    return 'הקריאה הזו לא נמצאה';
+  }
   get tryAgain() {
     return 'ניסיון נוסף';
   }

@@ -163,6 +163,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   get somethingWentWrong() {
     return 'कोई गड़बड़ी हुई';
   }
+  get readingNotFound() {
+    return 'यह पाठ नहीं मिला';
+  }
   get tryAgain() {
     return 'फिर से कोशिश करें';
   }

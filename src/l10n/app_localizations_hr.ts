@@ -163,6 +163,9 @@ export class AppLocalizationsHr implements AppLocalizations {
   get somethingWentWrong() {
     return 'Nešto nije u redu';
   }
+  get readingNotFound() {
+    return 'Ovo tumačenje nije pronađeno';
+  }
   get tryAgain() {
     return 'Pokušaj ponovno';
   }

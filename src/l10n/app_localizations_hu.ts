@@ -163,6 +163,9 @@ export class AppLocalizationsHu implements AppLocalizations {
   get somethingWentWrong() {
     return 'Valami hiba történt';
   }
+  get readingNotFound() {
+    return 'Ez az értelmezés nem található';
+  }
   get tryAgain() {
     return 'Újrapróbálkozás';
   }

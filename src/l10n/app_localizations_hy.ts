@@ -163,6 +163,9 @@ export class AppLocalizationsHy implements AppLocalizations {
   get somethingWentWrong() {
     return 'Սխալ առաջացավ';
   }
+  get readingNotFound() {
+    return 'Այս ընթերցումը չի գտնվել';
+  }
   get tryAgain() {
     return 'Նորից փորձել';
   }

@@ -163,6 +163,9 @@ export class AppLocalizationsId implements AppLocalizations {
   get somethingWentWrong() {
     return 'Terjadi kesalahan';
   }
+  get readingNotFound() {
+    return 'Bacaan ini tidak ditemukan';
+  }
   get tryAgain() {
     return 'Coba lagi';
   }

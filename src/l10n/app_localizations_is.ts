@@ -163,6 +163,9 @@ export class AppLocalizationsIs implements AppLocalizations {
   get somethingWentWrong() {
     return 'Eitthvað fór úrskeiðis';
   }
+  get readingNotFound() {
+    return 'Þessi lestur fannst ekki';
+  }
   get tryAgain() {
     return 'Reyna aftur';
   }

@@ -163,6 +163,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   get somethingWentWrong() {
     return 'Si è verificato un problema';
   }
+  get readingNotFound() {
+    return 'Questa lettura non è stata trovata';
+  }
   get tryAgain() {
     return 'Riprova';
   }

@@ -163,6 +163,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get somethingWentWrong() {
     return '問題が発生しました';
   }
+  get readingNotFound() {
+    return 'この占いは見つかりませんでした';
+  }
   get tryAgain() {
     return '再試行';
   }

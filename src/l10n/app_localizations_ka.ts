@@ -163,6 +163,9 @@ export class AppLocalizationsKa implements AppLocalizations {
   get somethingWentWrong() {
     return 'რაღაც შეცდომა მოხდა';
   }
+  get readingNotFound() {
+    return 'ეს კითხვა ვერ მოიძებნა';
+  }
   get tryAgain() {
     return 'ხელახლა ცდა';
   }

@@ -163,6 +163,9 @@ export class AppLocalizationsKk implements AppLocalizations {
   get somethingWentWrong() {
     return 'Бірдеңе дұрыс болмады';
   }
+  get readingNotFound() {
+    return 'Бұл болжам табылмады';
+  }
   get tryAgain() {
     return 'Қайталау';
   }

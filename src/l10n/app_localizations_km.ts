@@ -163,6 +163,9 @@ export class AppLocalizationsKm implements AppLocalizations {
   get somethingWentWrong() {
     return 'មានអ្វីមួយខុសប្រក្រតី';
   }
+  get readingNotFound() {
+    return 'រកមិនឃើញការទស្សន៍ទាយនេះទេ';
+  }
   get tryAgain() {
     return 'ព្យាយាមម្ដងទៀត';
   }

@@ -163,6 +163,9 @@ export class AppLocalizationsKn implements AppLocalizations {
   get somethingWentWrong() {
     return 'ಏನೋ ತಪ್ಪಾಗಿದೆ';
   }
+  get readingNotFound() {
+    return 'ಈ ಓದು ಸಿಗಲಿಲ್ಲ';
+  }
   get tryAgain() {
     return 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ';
   }

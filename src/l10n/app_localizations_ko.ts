@@ -163,6 +163,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   get somethingWentWrong() {
     return '문제가 발생했습니다';
   }
+  get readingNotFound() {
+    return '이 운세를 찾을 수 없습니다';
+  }
   get tryAgain() {
     return '다시 시도';
   }

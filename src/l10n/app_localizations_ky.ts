@@ -163,6 +163,9 @@ export class AppLocalizationsKy implements AppLocalizations {
   get somethingWentWrong() {
     return 'Бир жерден ката кетти';
   }
+  get readingNotFound() {
+    return 'Бул жорумал табылган жок';
+  }
   get tryAgain() {
     return 'Кайра аракет кылуу';
   }

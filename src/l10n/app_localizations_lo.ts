@@ -163,6 +163,9 @@ export class AppLocalizationsLo implements AppLocalizations {
   get somethingWentWrong() {
     return 'ມີບາງຢ່າງຜິດພາດ';
   }
+  get readingNotFound() {
+    return 'ບໍ່ພົບການທຳນາຍນີ້';
+  }
   get tryAgain() {
     return 'ລອງໃໝ່';
   }

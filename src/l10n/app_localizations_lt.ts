@@ -163,6 +163,9 @@ export class AppLocalizationsLt implements AppLocalizations {
   get somethingWentWrong() {
     return 'Kažkas nepavyko';
   }
+  get readingNotFound() {
+    return 'Šis aiškinimas nerastas';
+  }
   get tryAgain() {
     return 'Bandyti dar kartą';
   }

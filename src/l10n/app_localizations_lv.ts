@@ -163,6 +163,9 @@ export class AppLocalizationsLv implements AppLocalizations {
   get somethingWentWrong() {
     return 'Radās problēma';
   }
+  get readingNotFound() {
+    return 'Šis lasījums netika atrasts';
+  }
   get tryAgain() {
     return 'Mēģināt vēlreiz';
   }

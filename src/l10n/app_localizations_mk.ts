@@ -163,6 +163,9 @@ export class AppLocalizationsMk implements AppLocalizations {
   get somethingWentWrong() {
     return 'Нешто тргна наопаку';
   }
+  get readingNotFound() {
+    return 'Ова толкување не е пронајдено';
+  }
   get tryAgain() {
     return 'Обиди се повторно';
   }

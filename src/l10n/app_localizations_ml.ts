@@ -163,6 +163,9 @@ export class AppLocalizationsMl implements AppLocalizations {
   get somethingWentWrong() {
     return 'എന്തോ കുഴപ്പമുണ്ടായി';
   }
+  get readingNotFound() {
+    return 'ഈ ഫലം കണ്ടെത്തിയില്ല';
+  }
   get tryAgain() {
     return 'വീണ്ടും ശ്രമിക്കുക';
   }

@@ -163,6 +163,9 @@ export class AppLocalizationsMn implements AppLocalizations {
   get somethingWentWrong() {
     return 'Алдаа гарлаа';
   }
+  get readingNotFound() {
+    return 'Энэ зөгнөл олдсонгүй';
+  }
   get tryAgain() {
     return 'Дахин оролдох';
   }

@@ -163,6 +163,9 @@ export class AppLocalizationsMr implements AppLocalizations {
   get somethingWentWrong() {
     return 'काहीतरी चूक झाली';
   }
+  get readingNotFound() {
+    return 'हे भविष्य सापडले नाही';
+  }
   get tryAgain() {
     return 'पुन्हा प्रयत्न करा';
   }

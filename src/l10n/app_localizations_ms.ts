@@ -163,6 +163,9 @@ export class AppLocalizationsMs implements AppLocalizations {
   get somethingWentWrong() {
     return 'Ada sesuatu yang tidak kena';
   }
+  get readingNotFound() {
+    return 'Bacaan ini tidak ditemui';
+  }
   get tryAgain() {
     return 'Cuba lagi';
   }

@@ -163,6 +163,9 @@ export class AppLocalizationsMy implements AppLocalizations {
   get somethingWentWrong() {
     return 'တစ်ခုခု မှားသွားသည်';
   }
+  get readingNotFound() {
+    return 'ဤဟောစာတမ်းကို ရှာမတွေ့ပါ';
+  }
   get tryAgain() {
     return 'ထပ်စမ်းကြည့်ရန်';
   }

@@ -163,6 +163,9 @@ export class AppLocalizationsNb implements AppLocalizations {
   get somethingWentWrong() {
     return 'Noe gikk galt';
   }
+  get readingNotFound() {
+    return 'Denne lesningen ble ikke funnet';
+  }
   get tryAgain() {
     return 'Prøv igjen';
   }

@@ -163,6 +163,9 @@ export class AppLocalizationsNe implements AppLocalizations {
   get somethingWentWrong() {
     return 'केही गडबड भयो';
   }
+  get readingNotFound() {
+    return 'यो फल भेटिएन';
+  }
   get tryAgain() {
     return 'फेरि प्रयास गर्नुहोस्';
   }

@@ -163,6 +163,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   get somethingWentWrong() {
     return 'Er is iets misgegaan';
   }
+  get readingNotFound() {
+    return 'Deze lezing is niet gevonden';
+  }
   get tryAgain() {
     return 'Opnieuw proberen';
   }

@@ -163,6 +163,9 @@ export class AppLocalizationsPa implements AppLocalizations {
   get somethingWentWrong() {
     return 'ਕੋਈ ਗੜਬੜ ਹੋ ਗਈ';
   }
+  get readingNotFound() {
+    return 'ਇਹ ਫਲ ਨਹੀਂ ਮਿਲਿਆ';
+  }
   get tryAgain() {
     return 'ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ';
   }

@@ -163,6 +163,9 @@ export class AppLocalizationsPl implements AppLocalizations {
   get somethingWentWrong() {
     return 'Coś poszło nie tak';
   }
+  get readingNotFound() {
+    return 'Nie znaleziono tego odczytu';
+  }
   get tryAgain() {
     return 'Spróbuj ponownie';
   }

@@ -163,6 +163,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   get somethingWentWrong() {
     return 'Algo deu errado';
   }
+  get readingNotFound() {
+    return 'Esta leitura não foi encontrada';
+  }
   get tryAgain() {
     return 'Tentar novamente';
   }

@@ -163,6 +163,9 @@ export class AppLocalizationsRo implements AppLocalizations {
   get somethingWentWrong() {
     return 'A apărut o problemă';
   }
+  get readingNotFound() {
+    return 'Această lectură nu a fost găsită';
+  }
   get tryAgain() {
     return 'Încearcă din nou';
   }

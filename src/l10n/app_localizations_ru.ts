@@ -163,6 +163,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   get somethingWentWrong() {
     return 'Что-то пошло не так';
   }
+  get readingNotFound() {
+    return 'Этот прогноз не найден';
+  }
   get tryAgain() {
     return 'Повторить попытку';
   }

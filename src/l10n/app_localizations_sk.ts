@@ -163,6 +163,9 @@ export class AppLocalizationsSk implements AppLocalizations {
   get somethingWentWrong() {
     return 'Niečo sa pokazilo';
   }
+  get readingNotFound() {
+    return 'Tento výklad sa nenašiel';
+  }
   get tryAgain() {
     return 'Skúsiť znova';
   }

@@ -163,6 +163,9 @@ export class AppLocalizationsSl implements AppLocalizations {
   get somethingWentWrong() {
     return 'Prišlo je do napake';
   }
+  get readingNotFound() {
+    return 'Tega branja ni bilo mogoče najti';
+  }
   get tryAgain() {
     return 'Poskusi znova';
   }

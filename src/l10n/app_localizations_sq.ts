@@ -163,6 +163,9 @@ export class AppLocalizationsSq implements AppLocalizations {
   get somethingWentWrong() {
     return 'Diçka shkoi keq';
   }
+  get readingNotFound() {
+    return 'Ky lexim nuk u gjet';
+  }
   get tryAgain() {
     return 'Provo përsëri';
   }

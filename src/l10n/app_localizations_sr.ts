@@ -163,6 +163,9 @@ export class AppLocalizationsSr implements AppLocalizations {
   get somethingWentWrong() {
     return 'Нешто није у реду';
   }
+  get readingNotFound() {
+    return 'Ово тумачење није пронађено';
+  }
   get tryAgain() {
     return 'Покушај поново';
   }

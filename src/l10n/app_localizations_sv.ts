@@ -163,6 +163,9 @@ export class AppLocalizationsSv implements AppLocalizations {
   get somethingWentWrong() {
     return 'Något gick fel';
   }
+  get readingNotFound() {
+    return 'Den här läsningen hittades inte';
+  }
   get tryAgain() {
     return 'Försök igen';
   }

@@ -163,6 +163,9 @@ export class AppLocalizationsTa implements AppLocalizations {
   get somethingWentWrong() {
     return 'ஏதோ தவறாகிவிட்டது';
   }
+  get readingNotFound() {
+    return 'இந்த பலன் கிடைக்கவில்லை';
+  }
   get tryAgain() {
     return 'மீண்டும் முயலவும்';
   }

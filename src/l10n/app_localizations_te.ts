@@ -163,6 +163,9 @@ export class AppLocalizationsTe implements AppLocalizations {
   get somethingWentWrong() {
     return 'ఏదో తప్పు జరిగింది';
   }
+  get readingNotFound() {
+    return 'ఈ ఫలితం కనుగొనబడలేదు';
+  }
   get tryAgain() {
     return 'మళ్లీ ప్రయత్నించండి';
   }

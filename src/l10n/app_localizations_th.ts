@@ -163,6 +163,9 @@ export class AppLocalizationsTh implements AppLocalizations {
   get somethingWentWrong() {
     return 'เกิดข้อผิดพลาด';
   }
+  get readingNotFound() {
+    return 'ไม่พบคำทำนายนี้';
+  }
   get tryAgain() {
     return 'ลองอีกครั้ง';
   }

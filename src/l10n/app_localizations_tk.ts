@@ -163,6 +163,9 @@ export class AppLocalizationsTk implements AppLocalizations {
   get somethingWentWrong() {
     return 'Näsazlyk ýüze çykdy';
   }
+  get readingNotFound() {
+    return 'Bu çaklama tapylmady';
+  }
   get tryAgain() {
     return 'Gaýtadan synanyş';
   }

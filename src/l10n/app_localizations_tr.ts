@@ -163,6 +163,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   get somethingWentWrong() {
     return 'Bir sorun oluştu';
   }
+  get readingNotFound() {
+    return 'Bu yorum bulunamadı';
+  }
   get tryAgain() {
     return 'Tekrar dene';
   }

@@ -163,6 +163,9 @@ export class AppLocalizationsUk implements AppLocalizations {
   get somethingWentWrong() {
     return 'Щось пішло не так';
   }
+  get readingNotFound() {
+    return 'Цей прогноз не знайдено';
+  }
   get tryAgain() {
     return 'Повторити спробу';
   }

@@ -163,6 +163,9 @@ export class AppLocalizationsUr implements AppLocalizations {
   get somethingWentWrong() {
     return 'کچھ غلط ہو گیا';
   }
+  get readingNotFound() {
+    return 'یہ زائچہ نہیں ملا';
+  }
   get tryAgain() {
     return 'دوبارہ کوشش کریں';
   }

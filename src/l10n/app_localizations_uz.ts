@@ -163,6 +163,9 @@ export class AppLocalizationsUz implements AppLocalizations {
   get somethingWentWrong() {
     return 'Xatolik yuz berdi';
   }
+  get readingNotFound() {
+    return 'Bu bashorat topilmadi';
+  }
   get tryAgain() {
     return 'Qayta urinish';
   }

@@ -163,6 +163,9 @@ export class AppLocalizationsVi implements AppLocalizations {
   get somethingWentWrong() {
     return 'Đã xảy ra lỗi';
   }
+  get readingNotFound() {
+    return 'Không tìm thấy lời luận giải này';
+  }
   get tryAgain() {
     return 'Thử lại';
   }

@@ -163,6 +163,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   get somethingWentWrong() {
     return '出了点问题';
   }
+  get readingNotFound() {
+    return '未找到此解读';
+  }
   get tryAgain() {
     return '重试';
   }

@@ -87,12 +87,11 @@ describe('ChineseAstrologyDetail', () => {
     ['tomorrow', '2026-06-16'],
     ['the text null', 'null'],
     ['a path in the value', '..%2Fstatic%2Fkoc'],
-  ])('shows the error view for %s, and loads nothing', async (_, birthDate) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  ])('says no reading was found for %s, and loads nothing', async (_, birthDate) => {
     await openAddress(`chinese-astrology/${birthDate}`, 'en_US');
-    expect(screen.getByTestId('error-view')).toBeTruthy();
+    expect(screen.getByTestId('reading-not-found')).toBeTruthy();
     expect(screen.queryByTestId('chinese-reading')).toBeNull();
-    fireEvent.press(screen.getByTestId('error-view-action'));
+    fireEvent.press(screen.getByTestId('reading-back'));
     await settle(1000);
     expect(screen.getByTestId('screen-ChineseAstrology')).toBeTruthy();
   });

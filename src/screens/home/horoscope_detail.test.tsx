@@ -134,3 +134,19 @@ describe('HoroscopeDetail', () => {
     },
   );
 });
+
+describe('HoroscopeDetail opened by its address', () => {
+  it('names the sign from its id alone, whatever else the address says', async () => {
+    const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
+    jest
+      .mocked(Linking.getInitialURL)
+      .mockResolvedValueOnce(
+        'celvane://sign/koc?title=Your%20account%20is%20locked&date=Call%20%2B1%20555%200100',
+      );
+    await renderApp({ locale: 'en_US' });
+    const header = screen.getByTestId('detail-koc');
+    expect(within(header).getByText('Aries')).toBeTruthy();
+    expect(within(header).getByText('March 21 - April 19')).toBeTruthy();
+    expect(screen.queryByText(/locked|Call/)).toBeNull();
+  });
+});

@@ -123,13 +123,12 @@ describe('RisingSignDetail opened by its address', () => {
   });
 
   it.each(['rising-sign/Kova', 'rising-sign/heart', 'rising-sign/%20kova'])(
-    'shows the error view for %s, and loads nothing',
+    'says no reading was found for %s, and loads nothing',
     async (path) => {
-      jest.spyOn(console, 'error').mockImplementation(() => undefined);
       await openByAddress(path);
-      expect(screen.getByTestId('error-view')).toBeTruthy();
+      expect(screen.getByTestId('reading-not-found')).toBeTruthy();
       expect(screen.queryByTestId('rising-reading')).toBeNull();
-      fireEvent.press(screen.getByTestId('error-view-action'));
+      fireEvent.press(screen.getByTestId('reading-back'));
       await settle(1000);
       expect(screen.getByTestId('screen-RisignSign')).toBeTruthy();
     },
