@@ -11,6 +11,9 @@ fakeTimersInEachTest();
 
 const en = lookupAppLocalizations({ languageCode: 'en' });
 const content = `${settings.contentOrigin}/celvane/v2/`;
+// Pages the view reports, on the content host: the reading and one a link inside it leads to.
+const reading = `${content}burcuyumu/kockoc.html`;
+const linked = `${content}static/koc.html`;
 
 /** Chooses the pair on the picker and opens its reading. */
 async function openPair(woman: string, man: string, locale = 'en_US') {
@@ -66,39 +69,55 @@ describe('LoveMatchDetail', () => {
   it('reads %0 until a load completes, then the page title, or 100 without one', async () => {
     await openPair('koc', 'koc');
     expect(percentage()).toHaveTextContent('%0');
-    fire('onLoadStart', { url: 'x' });
+    fire('onLoadStart', { url: reading });
     // Only a progress of exactly 100 ends the load.
     for (const progress of [0.1, 0.5, 0.99]) {
-      fire('onLoadProgress', { progress, title: '85', url: 'x' });
+      fire('onLoadProgress', { progress, title: '85', url: reading });
       expect(spinner()).toBeTruthy();
       expect(percentage()).toHaveTextContent('%0');
     }
 
     // The title is asked for without waiting: the spinner is gone before the answer is shown.
-    fire('onLoadProgress', { progress: 1, title: '85', url: 'x' });
+    fire('onLoadProgress', { progress: 1, title: '85', url: reading });
     expect(spinner()).toBeNull();
     expect(percentage()).toHaveTextContent('%0');
     await act(async () => {});
     expect(percentage()).toHaveTextContent('%85');
 
     // A link followed inside the view to a page that has no title of its own.
-    fire('onLoadStart', { url: 'y' });
-    fire('onLoadProgress', { progress: 1, title: '', url: 'y' });
+    fire('onLoadStart', { url: linked });
+    fire('onLoadProgress', { progress: 1, title: '', url: linked });
     await act(async () => {});
     expect(percentage()).toHaveTextContent('%100');
   });
 
+  // The header shows a percentage and nothing else a page may say.
+  it.each([
+    ['101', reading, '%100'],
+    ['-5', reading, '%100'],
+    ['85.5', reading, '%100'],
+    ['Your account is locked', reading, '%100'],
+    [' 07 ', reading, '%7'],
+    ['0', reading, '%0'],
+    ['42', 'https://evil.example/x', '%100'],
+  ])('reads a title %j of %s as %s', async (title, url, shown) => {
+    await openPair('koc', 'koc');
+    fire('onLoadProgress', { progress: 1, title, url });
+    await act(async () => {});
+    expect(percentage()).toHaveTextContent(shown, { exact: true });
+  });
+
   it('reads the title again after a pull-to-refresh reload', async () => {
     await openPair('yay', 'kova');
-    fire('onLoadProgress', { progress: 1, title: '62', url: 'x' });
+    fire('onLoadProgress', { progress: 1, title: '62', url: reading });
     await act(async () => {});
     const refresh = () =>
       within(screen.getByTestId('love-detail-yay-kova')).UNSAFE_getByType(ScrollView).props
         .refreshControl as React.ReactElement<React.ComponentProps<typeof RefreshControl>>;
     act(() => refresh().props.onRefresh!());
     expect((view().props.webViewCommands as WebViewCommands).reload).toHaveBeenCalledTimes(1);
-    fire('onLoadStart', { url: 'x' });
-    fire('onLoadProgress', { progress: 1, title: '64', url: 'x' });
+    fire('onLoadStart', { url: reading });
+    fire('onLoadProgress', { progress: 1, title: '64', url: reading });
     await act(async () => {});
     expect(percentage()).toHaveTextContent('%64');
     expect(refresh().props.refreshing).toBe(false);
@@ -107,11 +126,14 @@ describe('LoveMatchDetail', () => {
 
 describe('LoveMatchDetail opened by its address', () => {
   it('names the pair in the device language, and goes back to the picker', async () => {
-    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('celvane://love-match/koc/boga');
+    jest
+      .mocked(Linking.getInitialURL)
+      .mockResolvedValueOnce('celvane://love-match/koc/boga?femaleTitle=HACKED&maleTitle=HACKED');
     const { fake } = await renderApp({ locale: 'tr_TR' });
     const tr = lookupAppLocalizations({ languageCode: 'tr' });
     expect(screen.getByTestId('love-woman')).toHaveTextContent(tr.aries);
     expect(screen.getByTestId('love-man')).toHaveTextContent(tr.taurus);
+    expect(screen.queryByText(/HACKED/)).toBeNull();
     expect(view().props.source.uri).toBe(`${content}burcuyumu/kocboga.html`);
     await pressBack(fake);
     await settle(1000);
@@ -119,14 +141,13 @@ describe('LoveMatchDetail opened by its address', () => {
   });
 
   it.each(['love-match/koc/heart', 'love-match/nope/koc', 'love-match/koc/Koc'])(
-    'shows the error view for %s, and loads nothing',
+    'says no reading was found for %s, and loads nothing',
     async (path) => {
-      jest.spyOn(console, 'error').mockImplementation(() => undefined);
       jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(`celvane://${path}`);
       await renderApp({ locale: 'en_US' });
-      expect(screen.getByTestId('error-view')).toBeTruthy();
+      expect(screen.getByTestId('reading-not-found')).toBeTruthy();
       expect(screen.queryByTestId('love-reading')).toBeNull();
-      fireEvent.press(screen.getByTestId('error-view-action'));
+      fireEvent.press(screen.getByTestId('reading-back'));
       await settle(1000);
       expect(screen.getByTestId('screen-LoveMatch')).toBeTruthy();
     },

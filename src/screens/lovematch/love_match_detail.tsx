@@ -22,6 +22,7 @@ import { useReadingWebView } from '../../widgets/reading_web_view';
 import { ReadingPage, ReadingPageTitle } from '../../widgets/reading_page';
 import { ScaleDownBox } from '../../widgets/scale_down_box';
 import { ShadowPicture, ShadowText } from '../../widgets/soft_shadow';
+import { percentageOf } from './match_percentage';
 
 const readingTop = 120;
 const heartSize = 80;
@@ -31,11 +32,12 @@ export type LoveMatchDetailState = ReturnType<typeof useLoveMatchDetailState>;
 
 function useLoveMatchDetailState() {
   const [pageTitle, setPageTitle] = useState('0');
-  // The view reports no title for a page without one: the percentage then reads 100.
+  // A page without a title, or with one that is not a percentage (an error page, a page that
+  // is not ours), gives none: the percentage then reads 100.
   const getPageTitle = async (controller: WebViewController | null) => {
     if (!controller) return;
     const title = await controller.getTitle();
-    setPageTitle(title ?? '100');
+    setPageTitle(percentageOf(title) ?? '100');
   };
   const reading = useReadingWebView({
     startsLoading: false,
