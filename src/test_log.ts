@@ -13,3 +13,15 @@ export function captureLog(): CapturedLog {
   setLogTransports([(record) => records.push(record)]);
   return { records, texts: () => records.map((record) => record.text) };
 }
+
+/** Runs `work` as a release build would: with `__DEV__` false until it has finished. */
+export async function asReleaseBuild(work: () => unknown): Promise<void> {
+  const global = globalThis as unknown as { __DEV__: boolean };
+  const dev = global.__DEV__;
+  global.__DEV__ = false;
+  try {
+    await work();
+  } finally {
+    global.__DEV__ = dev;
+  }
+}

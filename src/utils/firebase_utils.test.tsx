@@ -4,7 +4,7 @@ import { DefaultFirebaseOptions } from '../firebase_options';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import type { BackendOptions, PushMessage } from '../platform/backend';
 import type { FakePlatform } from '../platform/fakes';
-import { captureLog, type CapturedLog } from '../test_log';
+import { asReleaseBuild, captureLog, type CapturedLog } from '../test_log';
 import { endFakeProcess, renderApp, screen, settle, startFakeProcess } from '../test_utils';
 import { pushAlarmId } from './alarm_utils';
 import {
@@ -156,18 +156,25 @@ describe('push messages', () => {
     },
   );
 
-  it('in a release build names the notification’s fields but not its texts', async () => {
-    const dev = __DEV__;
-    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
-    try {
-      await foreground({ data: {}, notification: { title: 'News', body: 'Private words' } });
-    } finally {
-      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
-    }
-    expect(log.texts()).toContain(
-      'Message also contained a notification: {title: (hidden), body: (hidden)}',
-    );
-    expect(log.texts().join('\n')).not.toMatch(/Private words|News/);
+  it.each<[string, PushMessage, string[]]>([
+    [
+      'a notification',
+      { data: {}, notification: { title: 'News', body: 'Private words' } },
+      [
+        'Message data: {}',
+        'Message also contained a notification: {title: (hidden), body: (hidden)}',
+      ],
+    ],
+    [
+      'data alone',
+      { data: { body: 'Private words', from: 'News' } },
+      ['Message data: {body: (hidden), from: (hidden)}', '{body: (hidden), from: (hidden)}'],
+    ],
+  ])('in a release build names the fields of %s but not its texts', async (_, message, lines) => {
+    await asReleaseBuild(() => foreground(message));
+    expect(log.texts()).toEqual(['Got a message whilst in the foreground!', ...lines]);
+    // The notification itself still says it all.
+    expect(pushAlarm()?.body).toMatch(/Private words/);
   });
 
   it('in the background only writes its id to the log', async () => {

@@ -78,13 +78,14 @@ export function firebaseForegroundReceiver(l10n: AppLocalizations): void {
   platform().backend.messaging.onMessage((message) => {
     logLine('Got a message whilst in the foreground!');
     const data = dataMapText(message.data);
-    logLine('Message data: ' + data);
+    logLine('Message data: ' + loggedMap(message.data));
     const { notification } = message;
     if (!notification) {
       runUnawaited(() => sendNotification(l10n, data));
-      logLine(data);
+      // The data is the notification's text here.
+      logLine(loggedMap(message.data));
     } else {
-      logLine('Message also contained a notification: ' + notificationText(notification));
+      logLine('Message also contained a notification: ' + loggedMap(notification));
       // A notification part without a body says what it has to say in its title.
       const text = notification.body ?? notification.title ?? data;
       runUnawaited(() => sendNotification(l10n, text));
@@ -136,14 +137,14 @@ function valueText(value: unknown): string {
 }
 
 /**
- * A notification part as the log shows it. A release build names its fields without their
- * texts, so no message reaches the phone's log.
+ * A message's map (its data or its notification part) as the log shows it. A release build
+ * names the fields without their values, so no message reaches the phone's log.
  */
-export function notificationText(notification: NonNullable<PushMessage['notification']>): string {
-  if (__DEV__) return dataMapText(notification);
+export function loggedMap(map: Readonly<Record<string, unknown>>): string {
+  if (__DEV__) return dataMapText(map);
   return (
     '{' +
-    Object.keys(notification)
+    Object.keys(map)
       .map((key) => key + ': (hidden)')
       .join(', ') +
     '}'

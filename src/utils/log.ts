@@ -60,6 +60,15 @@ export function logLine(text: string): void {
   write({ text });
 }
 
+/**
+ * Writes a line that carries what a person reads or is (a page's text, a message's words, a
+ * place and time): in a development build only. A release build's log can be read by whoever
+ * holds the phone, and by the bug reports it goes into.
+ */
+export function logPrivateLine(text: string): void {
+  if (__DEV__) write({ text });
+}
+
 /** Writes an error to the log, keeping the Error object (message and stack) for the transports. */
 export function logError(error: unknown, options: { fatal?: boolean } = {}): void {
   write({

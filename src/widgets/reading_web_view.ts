@@ -2,7 +2,7 @@
 // controller once it exists, the pull-to-refresh controller, and the callbacks that tie them.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logLine } from '../utils/log';
+import { logPrivateLine } from '../utils/log';
 import type { ContentWebViewProps, WebViewController } from './content_web_view_types';
 import { createPullToRefreshController, type PullToRefreshController } from './pull_to_refresh';
 
@@ -76,7 +76,7 @@ export function useReadingWebView(options: {
     onWebViewCreated: (controller) => {
       webViewController.current = controller;
     },
-    onConsoleMessage: logLine,
+    onConsoleMessage: logPrivateLine,
   };
 
   return {

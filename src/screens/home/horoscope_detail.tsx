@@ -11,7 +11,7 @@ import { useAppLocalizations, useLayoutDirection } from '../../l10n/localization
 import type { RootStackParamList } from '../../navigation';
 import { platform } from '../../platform';
 import { colors, textStyles } from '../../theme';
-import { logLine } from '../../utils/log';
+import { logPrivateLine } from '../../utils/log';
 import { pictureAt } from '../../utils/pictures';
 import { knownSign } from '../../utils/signs';
 import { contentAddress, contentPieces, getLoadedUrl } from '../../utils/utils';
@@ -114,7 +114,7 @@ export function HoroscopeDetail() {
       onProgressChanged={(progress) => {
         if (progress === 100) _stopLoading(key);
       }}
-      onConsoleMessage={logLine}
+      onConsoleMessage={logPrivateLine}
       testID={`reading-${key}`}
     />
   );

@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView } from 'react-native';
 import type { WebViewCommands } from '../../../__mocks__/react-native-webview';
 import { setCurrentDateText } from '../../globals';
 import { settings } from '../../settings';
-import { captureLog } from '../../test_log';
+import { asReleaseBuild, captureLog } from '../../test_log';
 import {
   renderApp,
   screen,
@@ -84,6 +84,27 @@ describe('LunarHoroscope', () => {
         'https://example.org/link',
       ]),
     );
+  });
+
+  it('in a release build writes neither its addresses nor its page’s console to the log', async () => {
+    await startApp({ locale: 'tr_TR', dateText: startUpText });
+    const log = captureLog();
+    await openLunar();
+    const address = `${content}moon/moon-info.php?PARAM_DATE=${startUpText}.html`;
+    await asReleaseBuild(() => {
+      fire('onLoadStart', { url: address });
+      fire('onMessage', {
+        url: address,
+        data: JSON.stringify({ kind: 'console', message: 'Moon in Libra for Europe/Istanbul' }),
+      });
+    });
+    expect(log.texts().join('\n')).not.toMatch(/Istanbul|PARAM_DATE/);
+    // A development build keeps both.
+    fire('onMessage', {
+      url: address,
+      data: JSON.stringify({ kind: 'console', message: 'Moon in Libra for Europe/Istanbul' }),
+    });
+    expect(log.texts()).toContain('Moon in Libra for Europe/Istanbul');
   });
 
   it('claims vertical drags only, and reloads the page it shows by pulling', async () => {

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { currentDateText } from '../../globals';
 import { useAppLocalizations } from '../../l10n/localizations';
 import { colors } from '../../theme';
-import { logLine } from '../../utils/log';
+import { logPrivateLine } from '../../utils/log';
 import { contentAddress, contentPieces, getCurrentDate, getLoadedUrl } from '../../utils/utils';
 import { appBarHeight } from '../../widgets/app_bar';
 import { ContentWebView } from '../../widgets/content_web_view';
@@ -82,7 +82,7 @@ export function LunarHoroscope() {
           gestureClaims="vertical"
           {...webViewProps}
           onLoadStart={(address) => {
-            logLine(address);
+            logPrivateLine(address);
             webViewProps.onLoadStart?.(address);
           }}
           testID="lunar-reading"
