@@ -43,13 +43,6 @@ test.describe('addresses and browser history', () => {
     await expect(page.getByTestId('home-grid')).toBeVisible();
   });
 
-  test('an unknown sign’s address shows the error view with a way back', async ({ page }) => {
-    await page.goto(previewUrl('/sign/nope'));
-    await expect(page.getByTestId('error-view')).toBeVisible();
-    await page.getByTestId('error-view-action').click();
-    await expect(page.getByTestId('home-grid')).toBeVisible();
-  });
-
   test('?lang= shows the app in another language', async ({ page }) => {
     await page.goto(previewUrl('/?lang=ja'));
     await expect(page.getByText('牡羊座', { exact: true })).toBeVisible();

@@ -138,7 +138,7 @@ test.describe('the love match', () => {
     await expect(page.getByTestId('screen-LoveMatch')).toBeVisible();
 
     await page.goto(previewUrl('/love-match/koc/heart'));
-    await expect(page.getByTestId('error-view')).toBeVisible();
+    await expect(page.getByTestId('reading-not-found')).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(0);
     await context.close();
   });

@@ -298,7 +298,7 @@ test.describe('the rising sign', () => {
     await expectWheelAt(hourWheel(page), 0);
 
     await page.goto(previewUrl('/rising-sign/Oglak'));
-    await expect(page.getByTestId('error-view')).toBeVisible();
+    await expect(page.getByTestId('reading-not-found')).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(0);
     await context.close();
   });
