@@ -16,7 +16,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
-import { AndroidConfig } from 'expo/config-plugins';
+import { AndroidConfig, XML } from 'expo/config-plugins';
 
 import { launchedSchemes } from './with_reading_web_view';
 
@@ -173,6 +173,34 @@ describe('the prebuilt Android manifest', () => {
     expect(application['meta-data']).toContainEqual({
       $: { 'android:name': 'android.webkit.WebView.EnableSafeBrowsing', 'android:value': 'true' },
     });
+  });
+});
+
+describe('the prebuilt backup rules', () => {
+  it('turn backup off and keep every folder out of a cloud backup and a transfer to a new phone', async () => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+    expect(application.$['android:allowBackup']).toBe('false');
+    const rulesName = (application.$ as Record<string, string | undefined>)[
+      'android:dataExtractionRules'
+    ]?.match(/^@xml\/(.+)$/)?.[1];
+    expect(rulesName).toBeDefined();
+
+    const rulesFile = path.join(androidDir, 'app', 'src', 'main', 'res', 'xml', `${rulesName}.xml`);
+    const rules = (await XML.readXMLAsync({ path: rulesFile }))['data-extraction-rules'] as Record<
+      string,
+      { include?: unknown; exclude?: { $: object }[] }[] | undefined
+    >;
+    for (const kind of ['cloud-backup', 'device-transfer']) {
+      const section = rules[kind]?.[0] ?? {};
+      // Nothing let in, and the whole data folder and the external one kept out.
+      expect(section.include).toBeUndefined();
+      expect(section.exclude?.map((entry) => entry.$)).toEqual(
+        expect.arrayContaining([
+          { domain: 'root', path: '.' },
+          { domain: 'external', path: '.' },
+        ]),
+      );
+    }
   });
 });
 
