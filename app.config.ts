@@ -87,6 +87,7 @@ const config: ExpoConfig = {
     './plugins/with_portrait_both_ways',
     './plugins/with_reading_web_view',
     './plugins/with_no_backup',
+    './plugins/with_release_signing',
     // Before expo-notifications, so that it marks the entries that plugin writes.
     './plugins/with_push_defaults',
     [
