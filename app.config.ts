@@ -30,6 +30,9 @@ const config: ExpoConfig = {
   backgroundColor: nightSky,
   android: {
     package: packageName,
+    // The app keeps no files of its own; the web view's storage and caches stay on the phone
+    // (plugins/with_no_backup.js keeps them out of a transfer to a new phone as well).
+    allowBackup: false,
     ...(firebase ? { googleServicesFile: firebase.file } : {}),
     adaptiveIcon: {
       foregroundImage: './assets/images/adaptive-icon.png',
@@ -83,6 +86,8 @@ const config: ExpoConfig = {
     'expo-localization',
     './plugins/with_portrait_both_ways',
     './plugins/with_reading_web_view',
+    './plugins/with_no_backup',
+    './plugins/with_release_signing',
     // Before expo-notifications, so that it marks the entries that plugin writes.
     './plugins/with_push_defaults',
     [

@@ -7,6 +7,7 @@ import {
   cpSync,
   existsSync,
   mkdtempSync,
+  readdirSync,
   readFileSync,
   rmSync,
   symlinkSync,
@@ -16,7 +17,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
-import { AndroidConfig } from 'expo/config-plugins';
+import { AndroidConfig, XML } from 'expo/config-plugins';
 
 import { launchedSchemes } from './with_reading_web_view';
 
@@ -43,6 +44,12 @@ const standInGoogleServices = {
   ],
 };
 const nightSky = '#0E0B1F';
+const uploadKeySettings = {
+  CELVANE_UPLOAD_STORE_FILE: 'keys/upload.jks',
+  CELVANE_UPLOAD_STORE_PASSWORD: 'store-pa55-stand-in',
+  CELVANE_UPLOAD_KEY_ALIAS: 'upload',
+  CELVANE_UPLOAD_KEY_PASSWORD: 'key-pa55-stand-in',
+};
 
 let workDir: string;
 let androidDir: string;
@@ -73,6 +80,10 @@ beforeAll(async () => {
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         CELVANE_GOOGLE_SERVICES_FILE: 'google-services.json',
+        // A local build (EAS signs its own), with the upload key's settings about: none of their
+        // values may reach the generated project.
+        EAS_BUILD: '',
+        ...uploadKeySettings,
       },
       maxBuffer: 16 * 1024 * 1024,
     },
@@ -125,6 +136,18 @@ function colorValue(value: string | undefined): string | undefined {
 
 const styleName = (reference: string | undefined) => reference?.replace(/^@style\//, '');
 
+/** The Gradle block that opens at the first match of `opening`, braces balanced. */
+function gradleBlock(text: string, opening: RegExp): string {
+  const start = text.search(opening);
+  if (start < 0) throw new Error(`no ${opening} in build.gradle`);
+  let depth = 0;
+  for (let index = text.indexOf('{', start); index < text.length; index++) {
+    if (text[index] === '{') depth++;
+    else if (text[index] === '}' && --depth === 0) return text.slice(start, index + 1);
+  }
+  throw new Error(`${opening} is not closed in build.gradle`);
+}
+
 describe('the prebuilt Android manifest', () => {
   it('declares the network, notifications, exact alarms, vibration and the boot', () => {
     expect(declaredPermissions()).toEqual(
@@ -173,6 +196,65 @@ describe('the prebuilt Android manifest', () => {
     expect(application['meta-data']).toContainEqual({
       $: { 'android:name': 'android.webkit.WebView.EnableSafeBrowsing', 'android:value': 'true' },
     });
+  });
+});
+
+describe('the prebuilt release signing', () => {
+  const appGradle = () => readFileSync(path.join(androidDir, 'app', 'build.gradle'), 'utf8');
+
+  it('signs the release build type with the release config, never the debug key', () => {
+    const buildTypes = gradleBlock(appGradle(), /^\s*buildTypes\s*\{/m);
+    const release = gradleBlock(buildTypes, /\brelease\s*\{/);
+    expect(release).toMatch(/\bsigningConfig\s+signingConfigs\.release\b/);
+    expect(release).not.toMatch(/signingConfigs\.debug/);
+    const signingConfigs = gradleBlock(appGradle(), /^\s*signingConfigs\s*\{/m);
+    expect(gradleBlock(signingConfigs, /\brelease\s*\{/)).toMatch(/storeFile\s+\S/);
+    // The refusal of a release without the key is in the task graph check.
+    expect(appGradle()).toMatch(/gradle\.taskGraph\.whenReady[\s\S]*throw new GradleException/);
+  });
+
+  it('writes no password of the settings around it into the project', () => {
+    const files = readdirSync(androidDir, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => path.join(entry.parentPath, entry.name));
+    expect(files.length).toBeGreaterThan(10);
+    const passwords = [
+      uploadKeySettings.CELVANE_UPLOAD_STORE_PASSWORD,
+      uploadKeySettings.CELVANE_UPLOAD_KEY_PASSWORD,
+    ];
+    const holding = files.filter((file) => {
+      const text = readFileSync(file, 'latin1');
+      return passwords.some((password) => text.includes(password));
+    });
+    expect(holding).toEqual([]);
+  });
+});
+
+describe('the prebuilt backup rules', () => {
+  it('turn backup off and keep every folder out of a cloud backup and a transfer to a new phone', async () => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+    expect(application.$['android:allowBackup']).toBe('false');
+    const rulesName = (application.$ as Record<string, string | undefined>)[
+      'android:dataExtractionRules'
+    ]?.match(/^@xml\/(.+)$/)?.[1];
+    expect(rulesName).toBeDefined();
+
+    const rulesFile = path.join(androidDir, 'app', 'src', 'main', 'res', 'xml', `${rulesName}.xml`);
+    const rules = (await XML.readXMLAsync({ path: rulesFile }))['data-extraction-rules'] as Record<
+      string,
+      { include?: unknown; exclude?: { $: object }[] }[] | undefined
+    >;
+    for (const kind of ['cloud-backup', 'device-transfer']) {
+      const section = rules[kind]?.[0] ?? {};
+      // Nothing let in, and the whole data folder and the external one kept out.
+      expect(section.include).toBeUndefined();
+      expect(section.exclude?.map((entry) => entry.$)).toEqual(
+        expect.arrayContaining([
+          { domain: 'root', path: '.' },
+          { domain: 'external', path: '.' },
+        ]),
+      );
+    }
   });
 });
 

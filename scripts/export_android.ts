@@ -1,0 +1,93 @@
+// Bundles the app for Android as a release does (`expo export`, Hermes bytecode, the release host
+// checks of babel.config.js), so that an import or a setting that breaks only the Android bundle
+// fails the tests without an Android SDK. The export and the bundler's cache go to a scratch
+// folder of their own, never dist/ and never the shared Metro cache other builds may be using,
+// and are removed afterwards.
+//
+//   tsx scripts/export_android.ts
+import { spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+/**
+ * Hosts of the form a release must name; the bundle is thrown away, so they only have to pass
+ * the release checks, and they are reserved names that reach no one's server.
+ */
+export const CHECK_HOSTS: Readonly<Record<string, string>> = {
+  EXPO_PUBLIC_CONTENT_HOST: 'content.example.com',
+  EXPO_PUBLIC_TRANSLATE_HOST: 'translate.example.com',
+};
+
+function runExport(root: string, outDir: string, tmp: string): Promise<void> {
+  const cli = require.resolve('expo/bin/cli', { paths: [root] });
+  const args = [cli, 'export', '--platform', 'android', '--output-dir', outDir];
+  return new Promise((done, fail) => {
+    const child = spawn(process.execPath, args, {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...CHECK_HOSTS, CI: '1', TMPDIR: tmp },
+    });
+    // Expo's CLI exits with 0 when interrupted, so an interrupt is noted here.
+    let stoppedBy: NodeJS.Signals | undefined;
+    const stop = (signal: NodeJS.Signals) => {
+      stoppedBy = signal;
+      child.kill(signal);
+    };
+    process.once('SIGINT', stop).once('SIGTERM', stop);
+    child.once('error', fail);
+    child.once('exit', (code, signal) => {
+      process.off('SIGINT', stop).off('SIGTERM', stop);
+      const stopped = stoppedBy ?? signal;
+      if (stopped) fail(new Error(`expo export stopped (${stopped})`));
+      else if (code !== 0) fail(new Error(`expo export -p android failed (exit ${code})`));
+      else done();
+    });
+  });
+}
+
+/** The Hermes bytecode bundles of an Android export, with their sizes in bytes. */
+export function hermesBundles(outDir: string): { file: string; bytes: number }[] {
+  const folder = join(outDir, '_expo', 'static', 'js', 'android');
+  let names: string[];
+  try {
+    names = readdirSync(folder);
+  } catch {
+    return [];
+  }
+  return names
+    .filter((name) => name.endsWith('.hbc'))
+    .map((name) => ({ file: name, bytes: statSync(join(folder, name)).size }));
+}
+
+async function main(): Promise<void> {
+  const root = resolve(__dirname, '..');
+  const scratch = mkdtempSync(join(tmpdir(), 'celvane-android-export-'));
+  const outDir = join(scratch, 'out');
+  const tmp = join(scratch, 'tmp');
+  mkdirSync(tmp);
+  const started = Date.now();
+  try {
+    console.log('Exporting the Android bundle (release, Hermes bytecode)…');
+    await runExport(root, outDir, tmp);
+    const bundles = hermesBundles(outDir);
+    // An export that falls back to plain JavaScript would ship without the bytecode.
+    if (bundles.length === 0) throw new Error('expo export -p android wrote no Hermes bytecode');
+    for (const { file, bytes } of bundles) {
+      console.log(`Android bundle: ${file}, ${(bytes / 1e6).toFixed(2)} MB.`);
+    }
+    console.log(`Android export ready in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+if (require.main === module) {
+  main().then(
+    () => process.exit(0),
+    (err: unknown) => {
+      console.error(err instanceof Error ? err.message : err);
+      process.exit(1);
+    },
+  );
+}
