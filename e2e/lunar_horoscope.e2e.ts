@@ -55,7 +55,8 @@ test.describe('the lunar horoscope', () => {
     const phase = TR.moon.phases[moonAt(instant, zone).phase].name;
     await expect(frame.getByText(phase, { exact: true }).first()).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
-    expect(log).toContainEqual(expect.stringContaining(address));
+    // The export is a release build: the address, with its place and time, stays out of the log.
+    expect(log.filter((line) => line.includes('PARAM_DATE'))).toEqual([]);
 
     // Hours later the same run asks for the same start moment again.
     await page.clock.setSystemTime(new Date(startedAt.getTime() + 30 * 60 * 60 * 1000));
