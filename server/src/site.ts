@@ -7,6 +7,7 @@ import { Hono } from 'hono';
 
 import { createContent, splitUrl, type ContentServer } from './app';
 import { webExportHandler } from './node_static';
+import { hostProblem } from './request_host';
 import { zlibCompressors } from './zlib_compressors';
 
 export interface SiteOptions {
@@ -62,6 +63,7 @@ export function buildSite(options: SiteOptions): Site {
   return {
     content,
     fetch: (request) =>
-      isContentPath(splitUrl(request.url).path) ? contentApp.fetch(request) : web.fetch(request),
+      hostProblem(request) ??
+      (isContentPath(splitUrl(request.url).path) ? contentApp.fetch(request) : web.fetch(request)),
   };
 }
