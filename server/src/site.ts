@@ -56,7 +56,14 @@ export function buildSite(options: SiteOptions): Site {
     '*',
     webExportHandler({
       root: resolve(options.webRoot),
-      missing: (c) => c.html(MISSING_BUILD, 503, { 'Cache-Control': 'no-store' }),
+      missing: (c) =>
+        c.html(MISSING_BUILD, 503, {
+          'Cache-Control': 'no-store',
+          'Content-Security-Policy':
+            "default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'; form-action 'none'; frame-ancestors 'self'",
+          'Referrer-Policy': 'no-referrer',
+          'X-Content-Type-Options': 'nosniff',
+        }),
     }),
   );
   const contentApp = content.app;
