@@ -17,6 +17,7 @@ import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
 import { describeResult, precompressExport } from './precompress';
+import { writePagePolicy } from './web_page_policy';
 
 export const STAMP_FILE = '.celvane-build.json';
 
@@ -47,6 +48,8 @@ export const SOURCE_INPUTS = [
   'scripts/web_compile_hints.ts',
   'scripts/web_pictures.ts',
   'scripts/web_first_frame.ts',
+  'scripts/web_page_policy.ts',
+  'server/src/page_policy.ts',
   'scripts/first_frame_page.ts',
   'scripts/images/png.ts',
   'server/src/node_static.ts',
@@ -210,10 +213,22 @@ export interface BuildOptions {
   exportApp?: (outDir: string, clear: boolean, tmp: string) => Promise<void>;
 }
 
+/**
+ * The environment the bundle is built in, as Expo makes it: the .env files of the project (for a
+ * production export) beneath the variables set in the process.
+ */
+function bundleEnvironment(root: string, env: Environment): Environment {
+  // Loaded here, as only the page's policy needs it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { parseProjectEnv } = require('@expo/env') as typeof import('@expo/env');
+  return { ...parseProjectEnv(root, { mode: 'production', silent: true }).env, ...env };
+}
+
 /** Builds the export when asked or needed; resolves to whether it built. */
 export async function buildWeb(options: BuildOptions): Promise<boolean> {
   const { root, ifChanged, log = console.log } = options;
   const env = { ...(options.env ?? process.env), ...EXPORT_SETTINGS };
+  const bundleEnv = bundleEnvironment(root, env);
   const exportApp =
     options.exportApp ??
     (async (out, clear, tmp) => {
@@ -232,7 +247,8 @@ export async function buildWeb(options: BuildOptions): Promise<boolean> {
         `Pictures: ${pictures.files} rewritten as indexed PNGs, ` +
           `${Math.round(pictures.before / 1024)} KB → ${Math.round(pictures.after / 1024)} KB.`,
       );
-      // Last: the copies are made of the export as it is served.
+      // Last: the copies are made of the export as it is served, under its policy.
+      await writePagePolicy(out, bundleEnv);
       const { addFirstFrame } = await import('./web_first_frame');
       const frames = await addFirstFrame(out, log);
       if (frames) {
@@ -262,6 +278,8 @@ export async function buildWeb(options: BuildOptions): Promise<boolean> {
   if (!existsSync(join(outDir, 'index.html'))) {
     throw new Error(`expo export wrote no index.html into ${shown}/`);
   }
+  // Again once the page's scripts are final: the policy allows each by its hash.
+  await writePagePolicy(outDir, bundleEnv);
   log(describeResult(await precompressExport(outDir)));
   writeFileSync(join(outDir, STAMP_FILE), `${JSON.stringify(current, null, 2)}\n`);
   log(`Web build ready in ${((Date.now() - started) / 1000).toFixed(1)} s.`);

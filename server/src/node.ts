@@ -2,9 +2,10 @@
 // `npm run build -w server` writes (server/dist/node.js), not through a TypeScript loader.
 import type { AddressInfo } from 'node:net';
 
-import { createAdaptorServer } from '@hono/node-server';
+import { getRequestListener } from '@hono/node-server';
 
 import { listenProblem, READY_PREFIX } from './listen';
+import { createCheckedServer } from './node_http';
 import { settings } from './settings';
 import { buildSite, type SiteOptions } from './site';
 
@@ -20,7 +21,7 @@ export interface RunningServer {
 
 export function startServer(options: StartOptions): Promise<RunningServer> {
   const site = buildSite(options);
-  const server = createAdaptorServer({ fetch: site.fetch, hostname: options.host });
+  const server = createCheckedServer(getRequestListener(site.fetch));
   return new Promise((resolveStart, rejectStart) => {
     server.once('error', rejectStart);
     server.listen(options.port, options.host, () => {
@@ -32,7 +33,7 @@ export function startServer(options: StartOptions): Promise<RunningServer> {
           new Promise<void>((done, fail) => {
             server.close((err) => (err ? fail(err) : done()));
             // Keep-alive connections would otherwise hold close() open.
-            if ('closeAllConnections' in server) server.closeAllConnections();
+            server.closeAllConnections();
           }),
       });
     });

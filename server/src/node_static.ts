@@ -9,6 +9,7 @@ import type { Context, Handler } from 'hono';
 import { getMimeType } from 'hono/utils/mime';
 
 import { etagMatches, negotiateEncoding } from './page_cache';
+import { FALLBACK_PAGE_HEADERS, PAGE_HEADERS_FILE, readHeadersFile } from './page_policy';
 
 /**
  * Extensions worth storing compressed beside the file. Images, woff2 and audio are compressed
@@ -161,6 +162,32 @@ async function choose(
   return { rep: copy ? { ...copy, encoding } : plain, varies };
 }
 
+/**
+ * The headers the build wrote for the app's page, read again whenever the file changes on disk,
+ * so a rebuild under a running server takes effect as the new index.html does.
+ */
+class PageHeaders {
+  private known: { key: string; headers: Readonly<Record<string, string>> } | undefined;
+
+  constructor(private readonly file: string) {}
+
+  async get(): Promise<Readonly<Record<string, string>>> {
+    const found = await fileStats(this.file);
+    if (!found) return FALLBACK_PAGE_HEADERS;
+    const key = `${found.ino}:${found.size}:${found.mtimeMs}`;
+    if (this.known?.key === key) return this.known.headers;
+    let headers: Readonly<Record<string, string>> = FALLBACK_PAGE_HEADERS;
+    try {
+      headers = readHeadersFile(await readFile(this.file, 'utf8')) ?? FALLBACK_PAGE_HEADERS;
+    } catch {
+      // Gone between stat and read: the next request looks again.
+      return FALLBACK_PAGE_HEADERS;
+    }
+    this.known = { key, headers };
+    return headers;
+  }
+}
+
 export interface WebExportOptions {
   /** Absolute path of the export. */
   root: string;
@@ -172,6 +199,7 @@ export interface WebExportOptions {
 export function webExportHandler({ root, missing }: WebExportOptions): Handler {
   const tags = new TagCache();
   const indexFile = join(root, 'index.html');
+  const pageHeaders = new PageHeaders(join(root, PAGE_HEADERS_FILE));
 
   async function send(c: Context, found: Omit<Representation, 'encoding'>, cacheControl: string) {
     const { rep, varies } = await choose(found, c.req.header('Accept-Encoding'));
@@ -180,6 +208,7 @@ export function webExportHandler({ root, missing }: WebExportOptions): Handler {
       'Cache-Control': cacheControl,
       'X-Content-Type-Options': 'nosniff',
     };
+    if (found.file === indexFile) Object.assign(headers, await pageHeaders.get());
     if (varies) headers.Vary = 'Accept-Encoding';
     if (rep.encoding !== 'identity') headers['Content-Encoding'] = rep.encoding;
     const { etag, body } = await tags.etag(rep);

@@ -7,6 +7,7 @@ import { Hono } from 'hono';
 
 import { createContent, splitUrl, type ContentServer } from './app';
 import { webExportHandler } from './node_static';
+import { hostProblem } from './request_host';
 import { zlibCompressors } from './zlib_compressors';
 
 export interface SiteOptions {
@@ -55,13 +56,21 @@ export function buildSite(options: SiteOptions): Site {
     '*',
     webExportHandler({
       root: resolve(options.webRoot),
-      missing: (c) => c.html(MISSING_BUILD, 503, { 'Cache-Control': 'no-store' }),
+      missing: (c) =>
+        c.html(MISSING_BUILD, 503, {
+          'Cache-Control': 'no-store',
+          'Content-Security-Policy':
+            "default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'; form-action 'none'; frame-ancestors 'self'",
+          'Referrer-Policy': 'no-referrer',
+          'X-Content-Type-Options': 'nosniff',
+        }),
     }),
   );
   const contentApp = content.app;
   return {
     content,
     fetch: (request) =>
-      isContentPath(splitUrl(request.url).path) ? contentApp.fetch(request) : web.fetch(request),
+      hostProblem(request) ??
+      (isContentPath(splitUrl(request.url).path) ? contentApp.fetch(request) : web.fetch(request)),
   };
 }

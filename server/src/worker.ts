@@ -4,6 +4,7 @@
 import type { Hono } from 'hono';
 
 import { createContent, type ContentServer, type SharedCache } from './app';
+import { hostProblem } from './request_host';
 import { zlibCompressors } from './zlib_compressors';
 
 export interface Env {
@@ -60,6 +61,8 @@ let content: ContentServer | undefined;
 
 export default {
   fetch(request: Request, env: Env, ctx: ExecutionContext): Response | Promise<Response> {
+    const refused = hostProblem(request);
+    if (refused) return refused;
     if (!content) {
       const publicHosts = (env.PUBLIC_HOSTS ?? '')
         .split(',')

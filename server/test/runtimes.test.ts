@@ -4,6 +4,7 @@
 // so a behaviour that differs between runtimes fails here.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
@@ -414,4 +415,165 @@ describe.each(RUNTIMES)('over a socket on %s', (runtime) => {
       Number(/max-age=(\d+)/.exec(a.headers['cache-control'] ?? '')?.[1] ?? 0);
     expect(Math.abs(seconds(answer) - seconds(reference.get(c.name)!))).toBeLessThanOrEqual(60);
   });
+});
+
+// Requests no client library would send, written byte for byte. Where a runtime's own parser
+// answers before our code (Bun's, and Node's in the Node entry and the edge in front of workerd),
+// the status is all that is compared; none may be a 5xx but the 505 for a version not served.
+interface RawCase {
+  name: string;
+  /** The request's bytes; HOST stands for the server's own address. */
+  text: string;
+  status: number;
+  contains?: string;
+}
+
+const RAW_CASES: RawCase[] = [
+  { name: 'no Host', text: `GET / HTTP/1.1\r\nConnection: close\r\n\r\n`, status: 400 },
+  ...['a b', 'a@b', '"><script>alert(1)</script>', '', ':80'].map((host) => ({
+    name: `Host: ${host}`,
+    text: `GET / HTTP/1.1\r\nHost: ${host}\r\nConnection: close\r\n\r\n`,
+    status: 400,
+  })),
+  {
+    name: 'an unusable Host on a content page',
+    text: `GET ${PROFILE} HTTP/1.1\r\nHost: a b\r\nConnection: close\r\n\r\n`,
+    status: 400,
+  },
+  { name: 'HTTP/1.0 without Host', text: `GET / HTTP/1.0\r\n\r\n`, status: 400 },
+  {
+    name: 'HTTP/1.0 without Host, a content page',
+    text: `GET ${PROFILE} HTTP/1.0\r\n\r\n`,
+    status: 400,
+  },
+  {
+    name: 'HTTP/1.0 with Host',
+    text: `GET ${PROFILE} HTTP/1.0\r\nHost: HOST\r\n\r\n`,
+    status: 200,
+    contains: 'Koç Burcu',
+  },
+  {
+    name: 'bare LF line endings',
+    text: `GET ${PROFILE} HTTP/1.1\nHost: HOST\nConnection: close\n\n`,
+    status: 505,
+  },
+  {
+    name: 'a bare LF in the headers alone',
+    text: `GET ${PROFILE} HTTP/1.1\r\nHost: HOST\nConnection: close\r\n\r\n`,
+    status: 400,
+  },
+  { name: 'HTTP/0.9', text: `GET ${PROFILE}\r\n\r\n`, status: 505 },
+  {
+    name: 'HTTP/9.9',
+    text: `GET ${PROFILE} HTTP/9.9\r\nHost: HOST\r\nConnection: close\r\n\r\n`,
+    status: 505,
+  },
+  {
+    name: 'HTTP/2.0 in HTTP/1 syntax',
+    text: `GET ${PROFILE} HTTP/2.0\r\nHost: HOST\r\nConnection: close\r\n\r\n`,
+    status: 505,
+  },
+  {
+    name: 'two Host headers',
+    text: `GET ${PROFILE} HTTP/1.1\r\nHost: HOST\r\nHost: HOST\r\nConnection: close\r\n\r\n`,
+    status: 400,
+  },
+  {
+    name: 'two different Host headers',
+    text: `GET ${PROFILE} HTTP/1.1\r\nHost: HOST\r\nHost: evil.example\r\nConnection: close\r\n\r\n`,
+    status: 400,
+  },
+  {
+    name: 'an absolute-form target',
+    text: `GET http://HOST${PROFILE} HTTP/1.1\r\nHost: HOST\r\nConnection: close\r\n\r\n`,
+    status: 200,
+    contains: 'Koç Burcu',
+  },
+  {
+    name: 'an asterisk target',
+    text: `GET * HTTP/1.1\r\nHost: HOST\r\nConnection: close\r\n\r\n`,
+    status: 400,
+  },
+];
+
+/** Writes the bytes and reads until the server closes: the status, and the body as text. */
+function rawExchange(base: string, text: string): Promise<{ status: number; body: string }> {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), hostname);
+    const chunks: Buffer[] = [];
+    const timer = setTimeout(() => {
+      socket.destroy();
+      reject(new Error('the server neither answered nor closed'));
+    }, 5_000);
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('error', () => undefined);
+    socket.on('close', () => {
+      clearTimeout(timer);
+      const answer = Buffer.concat(chunks).toString('utf8');
+      const status = /^HTTP\/1\.[01] (\d{3}) /.exec(answer)?.[1];
+      resolve({ status: Number(status ?? 0), body: answer.slice(answer.indexOf('\r\n\r\n') + 4) });
+    });
+    socket.write(text.replaceAll('HOST', `${hostname}:${port}`));
+  });
+}
+
+describe.each(RUNTIMES)('a malformed request over a socket on %s', (runtime) => {
+  let log = '';
+  const collect = (chunk: Buffer) => (log += chunk.toString());
+  beforeAll(() => {
+    const { child } = servers.get(runtime)!;
+    child.stdout?.on('data', collect);
+    child.stderr?.on('data', collect);
+  });
+  afterAll(() => {
+    const { child } = servers.get(runtime)!;
+    child.stdout?.off('data', collect);
+    child.stderr?.off('data', collect);
+  });
+
+  it.each(RAW_CASES.map((c) => [c.name, c] as const))('%s', async (_, c) => {
+    const answer = await rawExchange(servers.get(runtime)!.url, c.text);
+    expect(answer.status).toBe(c.status);
+    if (c.contains) expect(answer.body).toContain(c.contains);
+  });
+
+  it('logs nothing for a client’s fault', async () => {
+    // What a runtime writes for a request reaches the pipe a moment after the answer.
+    await new Promise((done) => setTimeout(done, 200));
+    expect(log).toBe('');
+  });
+});
+
+describe('a client that sends its headers slowly', () => {
+  // Five connections per runtime, each sending a byte of a header line every half second and
+  // never ending it; every runtime must close them all within 15 s.
+  it('is dropped by every runtime within 15 s', async () => {
+    const dribble = (base: string) =>
+      new Promise<number>((resolve, reject) => {
+        const { hostname, port } = new URL(base);
+        const started = Date.now();
+        const socket = connect(Number(port), hostname);
+        socket.write(`GET / HTTP/1.1\r\nHost: ${hostname}:${port}\r\nX-Slow: `);
+        const ticker = setInterval(() => socket.write('a'), 500);
+        const limit = setTimeout(() => {
+          clearInterval(ticker);
+          socket.destroy();
+          reject(new Error(`${base} kept a slow client for over 15 s`));
+        }, 15_000);
+        socket.on('data', () => undefined);
+        socket.on('error', () => undefined);
+        socket.on('close', () => {
+          clearInterval(ticker);
+          clearTimeout(limit);
+          resolve(Date.now() - started);
+        });
+      });
+    const held = await Promise.all(
+      RUNTIMES.flatMap((runtime) =>
+        Array.from({ length: 5 }, () => dribble(servers.get(runtime)!.url)),
+      ),
+    );
+    expect(Math.max(...held)).toBeLessThan(15_000);
+  }, 20_000);
 });
