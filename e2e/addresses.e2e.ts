@@ -31,6 +31,40 @@ test.describe('addresses and browser history', () => {
     await context.close();
   });
 
+  test('Back from any top-level screen returns home, and Forward to that screen', async ({
+    page,
+  }) => {
+    const drawer = async (entry: string) => {
+      await page.getByTestId('menu-button').click();
+      await page.getByTestId(`navbar-${entry}`).click();
+    };
+    await page.goto(previewUrl());
+    await expect(page.getByTestId('home-grid')).toBeVisible();
+    // Through the other screens first: each switch among them replaces the one entry after home.
+    await drawer('love');
+    await drawer('rising');
+    for (const [entry, screen, path] of [
+      ['love', 'LoveMatch', 'love-match'],
+      ['rising', 'RisignSign', 'rising-sign'],
+      ['chinese', 'ChineseAstrology', 'chinese-astrology'],
+      ['moon', 'LunarHoroscope', 'lunar-horoscope'],
+    ]) {
+      await drawer(entry);
+      await expect(page.getByTestId(`screen-${screen}`)).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('home-grid')).toBeVisible();
+      await expect(page).toHaveURL(previewUrl());
+      await page.goForward();
+      await expect(page.getByTestId(`screen-${screen}`)).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`/${path}$`));
+    }
+    // Home from the drawer is the same step back, so Forward leads to the screen again.
+    await drawer('home');
+    await expect(page.getByTestId('home-grid')).toBeVisible();
+    await page.goForward();
+    await expect(page.getByTestId('screen-LunarHoroscope')).toBeVisible();
+  });
+
   test('the address follows the top-level screen and opens it directly', async ({ page }) => {
     await page.goto(previewUrl());
     await page.getByTestId('moon-sun-button').click();

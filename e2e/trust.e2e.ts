@@ -99,7 +99,11 @@ test.describe('the reading view keeps to our hosts', () => {
 
   test('in a browser that cannot stop it, a frame taken elsewhere comes back to the reading', async ({
     page,
+    policyViolations,
   }) => {
+    // The page's own policy refuses the other origin first; the frame then shows the browser's
+    // error page, which is not ours either.
+    policyViolations.allow(/frame-src/);
     // Without the Navigation API (older Firefox and Safari) the frame's load is where it shows.
     await page.addInitScript(() => {
       if (window !== window.top) Object.defineProperty(window, 'navigation', { value: undefined });

@@ -4,13 +4,30 @@ import {
   getPathFromState,
   getStateFromPath,
   type LinkingOptions,
+  type NavigatorScreenParams,
   type PathConfigMap,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+/**
+ * The top-level screens as the routes of the main page's own history, by index: home, and at most
+ * one other screen opened from it, so that Back from any of them leads home.
+ */
+export const topLevelRoutes = [
+  'Home',
+  'LoveMatch',
+  'RisingSign',
+  'ChineseAstrology',
+  'LunarHoroscope',
+] as const;
+
+export type TopLevelRoute = (typeof topLevelRoutes)[number];
+
+export type TopLevelParamList = { [name in TopLevelRoute]: undefined };
+
 export type RootStackParamList = {
-  /** `screen` is the address piece of the top-level screen shown; none for home. */
-  MainPage: { screen?: string } | undefined;
+  /** The main page, on the top-level screen its own history shows. */
+  MainPage: NavigatorScreenParams<TopLevelParamList> | undefined;
   /** The tile hands over the name and dates it shows; an address carries the id alone. */
   HoroscopeDetail: { burcId: string; title?: string; date?: string };
   /** The picker hands over the two names it shows; an address carries the two ids alone. */
@@ -37,14 +54,19 @@ export const topLevelScreenPaths = [
   'lunar-horoscope',
 ] as const;
 
-/** The screen index an address piece names; anything else is the home screen. */
-export function screenIndexOfPath(piece: string | undefined): number {
-  const index = topLevelScreenPaths.findIndex((path) => path !== '' && path === piece);
+/** The index of a top-level route name; home for anything else. */
+export function topLevelIndexOf(name: string | undefined): number {
+  const index = topLevelRoutes.findIndex((route) => route === name);
   return index === -1 ? 0 : index;
 }
 
 const screens: PathConfigMap<RootStackParamList> = {
-  MainPage: ':screen?',
+  MainPage: {
+    path: '',
+    screens: Object.fromEntries(
+      topLevelRoutes.map((name, index) => [name, topLevelScreenPaths[index]]),
+    ) as PathConfigMap<TopLevelParamList>,
+  },
   HoroscopeDetail: 'sign/:burcId',
   // The woman first, as in the reading's own address.
   LoveMatchDetail: 'love-match/:femaleBurcId/:maleBurcId',
@@ -66,9 +88,11 @@ const displayOnlyParams = ['title', 'date', 'maleTitle', 'femaleTitle'];
 // What an address may give a page: the ids its path names, nothing from its query. Any web page
 // or message can send the app an address, and none may put words on the screen.
 const pathParams = Object.fromEntries(
-  Object.entries(screens).map(([name, path]) => [
+  Object.entries(screens).map(([name, config]) => [
     name,
-    [...String(path).matchAll(/:(\w+)/g)].map((match) => match[1]),
+    [...String(typeof config === 'string' ? config : '').matchAll(/:(\w+)/g)].map(
+      (match) => match[1],
+    ),
   ]),
 ) as Record<string, string[]>;
 
@@ -106,8 +130,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
     // leads, as when it was opened from there.
     const [below, top] = state?.routes ?? [];
     const picker = top ? pickerBelow[top.name as keyof RootStackParamList] : undefined;
-    if (state && picker !== undefined && below?.name === 'MainPage' && !below.params) {
-      const pickerPage = { ...below, params: { screen: topLevelScreenPaths[picker] } };
+    if (state && picker !== undefined && below?.name === 'MainPage' && !below.state) {
+      const pickerPage = { ...below, state: { routes: [{ name: topLevelRoutes[picker] }] } };
       return { ...state, routes: [pickerPage, ...state.routes.slice(1)] };
     }
     return state;

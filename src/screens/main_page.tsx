@@ -1,6 +1,6 @@
 // The first and lowest page: the app bar, the current top-level screen as the body, and the drawer
 // that slides in beside it.
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import {
   createContext,
   useCallback,
@@ -11,24 +11,12 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { markServicesStarted, servicesStarted } from '../globals';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations, useLayoutDirection } from '../l10n/localizations';
-import {
-  screenIndexOfPath,
-  topLevelScreenPaths,
-  type RootNavigation,
-  type RootStackParamList,
-} from '../navigation';
 import { platform } from '../platform';
 import { useNativeAnimationDriver } from '../platform/animation_driver';
 import { DrawerDrag } from '../platform/drawer_drag';
@@ -47,6 +35,7 @@ import { Navbar } from '../widgets/navbar';
 import { Home } from './home/home';
 import { lunarScreenIndex, useMainPageState, type MainPageStore } from './main_page_state';
 import { ChineseAstrology, LoveMatch, LunarHoroscope, RisignSign } from './top_level_bodies';
+import { useScreenHistory, type ScreenHistory } from './screen_history';
 import { topLevelScreens } from './top_level_screens';
 
 /** Started once per process by the first main page, with the catalogue of the moment. */
@@ -142,25 +131,22 @@ function useBackKey(store: MainPageStore) {
 }
 
 /**
- * The shown screen and the page's address follow each other: a switch of screen rewrites the
- * address, and an address (typed, or reached with the browser's Back and Forward) switches the
- * screen.
+ * The shown screen and the main page's history follow each other: a switch of screen is a step
+ * in the history (and so in the address), and a step of the history (an address typed, the
+ * browser's Back and Forward) switches the screen.
  */
-function useScreenAddress(currentIndex: number, store: MainPageStore, askedIndex: number) {
-  const navigation = useNavigation<RootNavigation>();
-  const route = useRoute<RouteProp<RootStackParamList, 'MainPage'>>();
-  const shownPath = route.params?.screen ?? '';
+function useScreenAddress(currentIndex: number, store: MainPageStore, history: ScreenHistory) {
+  const shownIndex = history.index;
 
   useEffect(() => {
-    if (askedIndex !== store.getState().currentIndex) {
-      store.dispatch({ type: 'changeScreen', index: askedIndex });
+    if (shownIndex !== store.getState().currentIndex) {
+      store.dispatch({ type: 'changeScreen', index: shownIndex });
     }
-  }, [askedIndex, store]);
+  }, [shownIndex, store]);
 
   useEffect(() => {
-    const path = topLevelScreenPaths[currentIndex] ?? '';
-    if (path !== shownPath) navigation.setParams({ screen: path || undefined });
-    // Only a change of screen rewrites the address; a new address is the other effect's.
+    if (currentIndex !== shownIndex) history.show(currentIndex);
+    // Only a change of screen steps the history; a step of the history is the other effect's.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentIndex]);
 }
@@ -172,9 +158,8 @@ export function MainPage() {
   const direction = useLayoutDirection();
   const insets = useSafeAreaInsets();
   const { width } = useScreenSize();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'MainPage'>>();
-  const askedIndex = screenIndexOfPath(params?.screen);
-  const [state, store] = useMainPageState(askedIndex);
+  const history = useScreenHistory();
+  const [state, store] = useMainPageState(history.index);
   const { currentIndex, isDrawerOpen } = state;
   const { bodySlide, drawerBox } = useDrawerMotion(isDrawerOpen);
   const menuButton = useFocusWhenClosed(isDrawerOpen);
@@ -184,7 +169,7 @@ export function MainPage() {
   useBackKey(store);
   // On a keyboard, Escape closes an open drawer, as menus and dialogs do.
   useEffect(() => onEscapeKey(() => store.dispatch({ type: 'closeDrawer' })), [store]);
-  useScreenAddress(currentIndex, store, askedIndex);
+  useScreenAddress(currentIndex, store, history);
 
   // Every build logs the screen it shows.
   useEffect(() => {
