@@ -84,6 +84,25 @@ test.describe('addresses and browser history', () => {
   });
 });
 
+test.describe('a language asked for with ?lang=', () => {
+  test.use({ locale: 'en-US' });
+
+  test('holds for the tab: a tap and a reload read in it', async ({ page }) => {
+    await page.goto(previewUrl('/?lang=tr'));
+    await page.getByTestId('sign-tile-koc').click();
+    await expect(page).toHaveURL(/\/sign\/koc$/);
+    const frame = page.locator('iframe');
+    // Turkish is the pages' own language: no translation.
+    await expect(frame).toHaveAttribute('src', /\/celvane\/v2\/fetch_daily\.php\?burcName=koc$/);
+    await expect(page.getByTestId('detail-koc').getByText('Koç', { exact: true })).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByTestId('detail-koc').getByText('Koç', { exact: true })).toBeVisible();
+    await expect(frame).toHaveAttribute('src', /\/celvane\/v2\/fetch_daily\.php\?burcName=koc$/);
+    await expect(page.locator('html')).toHaveAttribute('lang', /^tr/);
+  });
+});
+
 test.describe('the page around the app', () => {
   test('is the night sky before the app’s script has run', async ({ page }) => {
     await page.route('**/_expo/static/js/**', (route) => route.abort());

@@ -15,7 +15,11 @@ import {
   firstFrameState,
   type FirstFrameState,
 } from '../src/platform/first_frame';
-import { requestedLanguageTag } from '../src/platform/locale_name.web';
+import {
+  requestedLanguageTag,
+  tabLanguageTag,
+  tabStorage,
+} from '../src/platform/locale_name.web';
 import { posixLocaleName } from '../src/platform/posix_locale_name';
 import { skyFor } from '../src/utils/sky_choice';
 import { fitContent, type FitAlign } from '../src/widgets/scale_down_fit';
@@ -70,7 +74,8 @@ export function catalogueAddress(
 }
 
 export function startPage(table: FrameTable): void {
-  const browserLanguage = navigator.language ?? '';
+  // A language the tab was opened in with ?lang= holds for its later addresses too.
+  const browserLanguage = tabLanguageTag(location.search, navigator.language ?? '', tabStorage());
   const catalogue = catalogueAddress(table, location.search, browserLanguage);
   if (catalogue) {
     const link = document.createElement('link');
