@@ -116,7 +116,7 @@ test.describe('accessibility', () => {
 
     await page.getByTestId('love-calculate').click();
     await expect(page.frameLocator('iframe').locator('h1')).toContainText('Gemini');
-    await expect(page.getByTestId('love-percentage')).not.toHaveText('%0');
+    await expect(page.getByTestId('love-percentage')).not.toHaveText('0%');
     await expectNoViolations(page, 'the love-match reading of Gemini and Aries');
   });
 

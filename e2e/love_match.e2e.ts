@@ -112,7 +112,7 @@ test.describe('the love match', () => {
       /\/translate\?sl=tr&tl=en&u=http:\/\/127\.0\.0\.1:\d+\/celvane\/v2\/burcuyumu\/kocboga\.html$/,
     );
     const percent = compatibility('koc', 'boga').percent;
-    await expect(page.getByTestId('love-percentage')).toHaveText(`%${percent}`);
+    await expect(page.getByTestId('love-percentage')).toHaveText(`${percent}%`);
     expect(await frame.title()).toBe(String(percent));
 
     // The browser's Back also returns to the picker, as it was.
@@ -132,7 +132,7 @@ test.describe('the love match', () => {
     await expect(page.getByTestId('love-woman')).toHaveText('Pisces');
     await expect(page.getByTestId('love-man')).toHaveText('Pisces');
     await expect(page.getByTestId('love-percentage')).toHaveText(
-      `%${compatibility('balik', 'balik').percent}`,
+      `${compatibility('balik', 'balik').percent}%`,
     );
     await page.getByTestId('reading-back').click();
     await expect(page.getByTestId('screen-LoveMatch')).toBeVisible();

@@ -66,45 +66,57 @@ describe('LoveMatchDetail', () => {
     expect(screen.getByRole('header', { name: en.loveMatch })).toBeTruthy();
   });
 
-  it('reads %0 until a load completes, then the page title, or 100 without one', async () => {
+  it('reads 0% until a load completes, then the page title, or 100% without one', async () => {
     await openPair('koc', 'koc');
-    expect(percentage()).toHaveTextContent('%0');
+    expect(percentage()).toHaveTextContent('0%', { exact: true });
     fire('onLoadStart', { url: reading });
     // Only a progress of exactly 100 ends the load.
     for (const progress of [0.1, 0.5, 0.99]) {
       fire('onLoadProgress', { progress, title: '85', url: reading });
       expect(spinner()).toBeTruthy();
-      expect(percentage()).toHaveTextContent('%0');
+      expect(percentage()).toHaveTextContent('0%', { exact: true });
     }
 
     // The title is asked for without waiting: the spinner is gone before the answer is shown.
     fire('onLoadProgress', { progress: 1, title: '85', url: reading });
     expect(spinner()).toBeNull();
-    expect(percentage()).toHaveTextContent('%0');
+    expect(percentage()).toHaveTextContent('0%', { exact: true });
     await act(async () => {});
-    expect(percentage()).toHaveTextContent('%85');
+    expect(percentage()).toHaveTextContent('85%', { exact: true });
 
     // A link followed inside the view to a page that has no title of its own.
     fire('onLoadStart', { url: linked });
     fire('onLoadProgress', { progress: 1, title: '', url: linked });
     await act(async () => {});
-    expect(percentage()).toHaveTextContent('%100');
+    expect(percentage()).toHaveTextContent('100%', { exact: true });
   });
 
   // The header shows a percentage and nothing else a page may say.
   it.each([
-    ['101', reading, '%100'],
-    ['-5', reading, '%100'],
-    ['85.5', reading, '%100'],
-    ['Your account is locked', reading, '%100'],
-    [' 07 ', reading, '%7'],
-    ['0', reading, '%0'],
-    ['42', 'https://evil.example/x', '%100'],
+    ['101', reading, '100%'],
+    ['-5', reading, '100%'],
+    ['85.5', reading, '100%'],
+    ['Your account is locked', reading, '100%'],
+    [' 07 ', reading, '7%'],
+    ['0', reading, '0%'],
+    ['42', 'https://evil.example/x', '100%'],
   ])('reads a title %j of %s as %s', async (title, url, shown) => {
     await openPair('koc', 'koc');
     fire('onLoadProgress', { progress: 1, title, url });
     await act(async () => {});
     expect(percentage()).toHaveTextContent(shown, { exact: true });
+  });
+
+  it.each([
+    ['tr_TR', '%85'],
+    ['en_US', '85%'],
+    ['de_DE', '85\u00a0%'],
+    ['ar_EG', '85\u200e%\u200e'],
+  ])('in %s writes the percentage as %j, in Western digits', async (locale, shown) => {
+    await openPair('koc', 'koc', locale);
+    fire('onLoadProgress', { progress: 1, title: '85', url: reading });
+    await act(async () => {});
+    expect(percentage()).toHaveTextContent(shown, { exact: true, normalizeWhitespace: false });
   });
 
   it('reads the title again after a pull-to-refresh reload', async () => {
@@ -119,7 +131,7 @@ describe('LoveMatchDetail', () => {
     fire('onLoadStart', { url: reading });
     fire('onLoadProgress', { progress: 1, title: '64', url: reading });
     await act(async () => {});
-    expect(percentage()).toHaveTextContent('%64');
+    expect(percentage()).toHaveTextContent('64%', { exact: true });
     expect(refresh().props.refreshing).toBe(false);
   });
 });

@@ -22,7 +22,7 @@ import { useReadingWebView } from '../../widgets/reading_web_view';
 import { ReadingPage, ReadingPageTitle } from '../../widgets/reading_page';
 import { ScaleDownBox } from '../../widgets/scale_down_box';
 import { ShadowPicture, ShadowText } from '../../widgets/soft_shadow';
-import { percentageOf } from './match_percentage';
+import { percentageOf, percentText } from './match_percentage';
 
 const readingTop = 120;
 const heartSize = 80;
@@ -53,7 +53,8 @@ function useLoveMatchDetailState() {
 }
 
 const percentageFont = { Roboto_400Regular };
-const percentageCharacters = '%0123456789';
+// The digits, the sign and the spaces a language may set between them.
+const percentageCharacters = '%0123456789 \u00a0\u202f';
 
 export function LoveMatchDetail() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'LoveMatchDetail'>>();
@@ -91,7 +92,7 @@ export function LoveMatchDetail() {
         <ShadowPicture source={pictures.heartImage} size={heartSize} tint={colors.redAccent} />
       </View>
       <ShadowText style={styles.percentage} testID="love-percentage">
-        {'%' + pageTitle}
+        {percentText(pageTitle, l10n.localeName)}
       </ShadowText>
       <View style={styles.pair} testID="love-pair">
         <Partner picture={pictures.kadinBurcImage} name={femaleTitle} testID="love-woman" />

@@ -8,3 +8,20 @@ export function percentageOf(title: string | null): string | null {
   const value = Number(match[1]);
   return value <= 100 ? String(value) : null;
 }
+
+/**
+ * A percentage as the language writes one ("%91" in Turkish, "91%" in English, "91 %" in German),
+ * always in Western digits, as every number the app shows.
+ */
+export function percentText(percent: string, languageCode: string): string {
+  const value = Number(percent);
+  try {
+    return new Intl.NumberFormat(`${languageCode}-u-nu-latn`, {
+      style: 'percent',
+      maximumFractionDigits: 0,
+    }).format(value / 100);
+  } catch {
+    // An engine without the language's number format.
+    return `${percent}%`;
+  }
+}
