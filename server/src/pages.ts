@@ -8,7 +8,7 @@ import { fill, renderPage, type Block } from './html';
 import { compatibility } from './love';
 import { moonAt, moonSignAt } from './moon';
 import type { PageRequest } from './request';
-import { elementOf, modalityOf, rulerOf, type SignId } from './signs';
+import { elementOf, modalityOf, rulerOf, seasonOf, type SignId } from './signs';
 import {
   dayNumber,
   fromDayNumber,
@@ -41,11 +41,13 @@ function profilePlan(sign: SignId): PagePlan {
     render(e, notice) {
       const s = e.signs[sign];
       const t = e.profile;
+      const { first, last } = seasonOf(sign);
+      const dates = e.formatSeason(first, last);
       return renderPage({
         lang: e.lang,
         title: t.heading(s.name),
         heading: t.heading(s.name),
-        subtitle: `${s.motto} · ${s.dates}`,
+        subtitle: `${s.motto} · ${dates}`,
         notice,
         footer: e.footer,
         blocks: [
@@ -55,7 +57,7 @@ function profilePlan(sign: SignId): PagePlan {
               [t.facts.element, e.elementNames[elementOf(sign)]],
               [t.facts.modality, e.modalityNames[modalityOf(sign)]],
               [t.facts.ruler, e.planetNames[rulerOf(sign)]],
-              [t.facts.dates, s.dates],
+              [t.facts.dates, dates],
             ],
           },
           { type: 'section', heading: t.sections.overview, paragraphs: [s.profile.overview] },

@@ -55,6 +55,8 @@ export const EN: Edition = {
     return `${first.day}–${formatDate(last)}`;
   },
   formatMonth: (d) => `${MONTHS[d.month - 1]} ${d.year}`,
+  formatSeason: (first, last) =>
+    `${MONTHS[first.month - 1]} ${first.day} – ${MONTHS[last.month - 1]} ${last.day}`,
   formatDateTime: (d) => `${formatDate(d)}, ${pad(d.hour)}:${pad(d.minute)}`,
   formatNumber: (value, digits) => value.toFixed(digits),
   formatPercent: (value) => `${Math.round(value)}%`,

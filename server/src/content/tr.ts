@@ -55,6 +55,8 @@ export const TR: Edition = {
     return `${first.day}–${formatDate(last)}`;
   },
   formatMonth: (d) => `${MONTHS[d.month - 1]} ${d.year}`,
+  formatSeason: (first, last) =>
+    `${first.day} ${MONTHS[first.month - 1]} – ${last.day} ${MONTHS[last.month - 1]}`,
   formatDateTime: (d) => `${formatDate(d)}, ${pad(d.hour)}:${pad(d.minute)}`,
   formatNumber: (value, digits) => value.toFixed(digits).replace('.', ','),
   formatPercent: (value) => `%${Math.round(value)}`,
