@@ -17,6 +17,7 @@ import {
   toLocal,
   type CivilDate,
   type PeriodKind,
+  zoneLabel,
   type Zone,
 } from './time';
 
@@ -198,13 +199,17 @@ function moonPlan(local: Parameters<typeof localToUtc>[1], zone: Zone): PagePlan
     render(e, notice) {
       const m = moonAt(instant, zone);
       const t = e.moon;
-      const when = (ms: number) => `${e.formatDateTime(toLocal(zone, ms))} (${zone.name})`;
+      // Each time with the offset in force then, as the next full moon may fall after a change of
+      // clocks; the zone's name, in the page's language, once under the heading.
+      const when = (ms: number) =>
+        `${e.formatDateTime(toLocal(zone, ms))} ${zoneLabel(zone, ms, e.lang).offset}`;
+      const zoneName = zoneLabel(zone, instant, e.lang).name;
       const phase = t.phases[m.phase];
       return renderPage({
         lang: e.lang,
         title: t.heading,
         heading: t.heading,
-        subtitle: when(instant),
+        subtitle: zoneName ? `${when(instant)} (${zoneName})` : when(instant),
         notice,
         footer: e.footer,
         blocks: [
