@@ -122,7 +122,10 @@ describe('lunar horoscope', () => {
     // Same instant, written in three zones: the same Moon, times shown in each zone.
     ['07-03-2025___03:05___Etc/GMT+3', '7 Mart 2025, 03:05 GMT-3'],
     ['07-03-2025___09:05___GMT+03:00', '7 Mart 2025, 09:05 GMT+3'],
-    ['07-03-2025___01:05___America/New_York', '7 Mart 2025, 01:05 GMT-5 (Kuzey Amerika Doğu Saati)'],
+    [
+      '07-03-2025___01:05___America/New_York',
+      '7 Mart 2025, 01:05 GMT-5 (Kuzey Amerika Doğu Saati)',
+    ],
   ])('reads %s as the same instant', async (value, shown) => {
     const html = await app
       .request(`${BASE}moon/moon-info.php?PARAM_DATE=${value}.html`)
