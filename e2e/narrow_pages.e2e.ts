@@ -53,7 +53,7 @@ function misfits(page: Page) {
     const found: string[] = [];
     const root = document.documentElement;
     if (root.scrollWidth > width) found.push(`page scrolls to ${root.scrollWidth}px`);
-    for (const element of document.body.querySelectorAll('*')) {
+    for (const element of Array.from(document.body.querySelectorAll('*'))) {
       const box = element.getBoundingClientRect();
       const text = `<${element.localName}> "${element.textContent?.slice(0, 40)}"`;
       if (box.right > width + 0.5 || box.left < -0.5) {
