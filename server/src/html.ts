@@ -30,19 +30,21 @@ export interface PageModel {
 
 // The app draws the page over its own night-sky picture, so the page is transparent with light
 // text; the colours are the app's cream and amber.
+// A 320 px phone leaves the fact table about 250 px: labels take at most 45% and wrap, values
+// take the rest and may break inside a word, and no word anywhere is let past its box.
 const STYLE = `:root{color-scheme:dark}
 *{box-sizing:border-box}
 html,body{margin:0;padding:0;background:transparent}
-body{color:#fdf7e4;font:17px/1.6 system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;-webkit-text-size-adjust:100%;text-shadow:1px 1px 2px rgba(0,0,0,.5)}
+body{color:#fdf7e4;font:17px/1.6 system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;-webkit-text-size-adjust:100%;text-shadow:1px 1px 2px rgba(0,0,0,.5);overflow-wrap:break-word}
 main{max-width:42rem;margin:0 auto;padding:1rem 1.1rem 2rem}
 h1{font-size:1.45rem;line-height:1.3;margin:.4rem 0 .2rem;color:#ffc107}
 h2{font-size:1.1rem;margin:1.4rem 0 .3rem;color:#ffc107}
 p{margin:.45rem 0}
 .sub{margin:0 0 .8rem;opacity:.85}
 .notice{margin:0;padding:.5rem 1.1rem;font-size:.9rem;background:rgba(0,0,0,.35);border-bottom:1px solid rgba(255,193,7,.5)}
-dl{display:grid;grid-template-columns:max-content 1fr;gap:.25rem .9rem;margin:.8rem 0;padding:.7rem .9rem;background:rgba(0,0,0,.25);border-radius:.6rem}
+dl{display:grid;grid-template-columns:fit-content(45%) minmax(0,1fr);gap:.25rem .9rem;margin:.8rem 0;padding:.7rem .9rem;background:rgba(0,0,0,.25);border-radius:.6rem}
 dt{color:#ffc107}
-dd{margin:0}
+dd{margin:0;overflow-wrap:anywhere}
 ul{margin:.3rem 0;padding-left:1.2rem}
 footer{margin-top:2rem;font-size:.85rem;opacity:.7}`;
 

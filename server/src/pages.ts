@@ -8,7 +8,7 @@ import { fill, renderPage, type Block } from './html';
 import { compatibility } from './love';
 import { moonAt, moonSignAt } from './moon';
 import type { PageRequest } from './request';
-import { elementOf, modalityOf, rulerOf, type SignId } from './signs';
+import { elementOf, modalityOf, rulerOf, seasonOf, type SignId } from './signs';
 import {
   dayNumber,
   fromDayNumber,
@@ -17,6 +17,7 @@ import {
   toLocal,
   type CivilDate,
   type PeriodKind,
+  zoneLabel,
   type Zone,
 } from './time';
 
@@ -41,11 +42,13 @@ function profilePlan(sign: SignId): PagePlan {
     render(e, notice) {
       const s = e.signs[sign];
       const t = e.profile;
+      const { first, last } = seasonOf(sign);
+      const dates = e.formatSeason(first, last);
       return renderPage({
         lang: e.lang,
         title: t.heading(s.name),
         heading: t.heading(s.name),
-        subtitle: `${s.motto} · ${s.dates}`,
+        subtitle: `${s.motto} · ${dates}`,
         notice,
         footer: e.footer,
         blocks: [
@@ -55,7 +58,7 @@ function profilePlan(sign: SignId): PagePlan {
               [t.facts.element, e.elementNames[elementOf(sign)]],
               [t.facts.modality, e.modalityNames[modalityOf(sign)]],
               [t.facts.ruler, e.planetNames[rulerOf(sign)]],
-              [t.facts.dates, s.dates],
+              [t.facts.dates, dates],
             ],
           },
           { type: 'section', heading: t.sections.overview, paragraphs: [s.profile.overview] },
@@ -196,13 +199,17 @@ function moonPlan(local: Parameters<typeof localToUtc>[1], zone: Zone): PagePlan
     render(e, notice) {
       const m = moonAt(instant, zone);
       const t = e.moon;
-      const when = (ms: number) => `${e.formatDateTime(toLocal(zone, ms))} (${zone.name})`;
+      // Each time with the offset in force then, as the next full moon may fall after a change of
+      // clocks; the zone's name, in the page's language, once under the heading.
+      const when = (ms: number) =>
+        `${e.formatDateTime(toLocal(zone, ms))} ${zoneLabel(zone, ms, e.lang).offset}`;
+      const zoneName = zoneLabel(zone, instant, e.lang).name;
       const phase = t.phases[m.phase];
       return renderPage({
         lang: e.lang,
         title: t.heading,
         heading: t.heading,
-        subtitle: when(instant),
+        subtitle: zoneName ? `${when(instant)} (${zoneName})` : when(instant),
         notice,
         footer: e.footer,
         blocks: [

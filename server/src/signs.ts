@@ -18,6 +18,11 @@ export const SIGN_IDS = [
 
 export type SignId = (typeof SIGN_IDS)[number];
 
+export interface MonthDay {
+  month: number; // 1-12
+  day: number;
+}
+
 export type Element = 'fire' | 'earth' | 'air' | 'water';
 export type Modality = 'cardinal' | 'fixed' | 'mutable';
 export type Planet =
@@ -51,6 +56,25 @@ const RULERS: readonly Planet[] = [
   'neptune',
 ];
 
+// The day each sign's season begins, as month and day, in zodiac order; a sign ends the day before
+// the next one begins. These are the app's own ranges (the header of a sign's screen), so a page
+// never dates a sign differently from the app that opened it. Keeping starts only makes the
+// twelve ranges meet without gap or overlap.
+const SEASON_STARTS: readonly MonthDay[] = [
+  { month: 3, day: 21 },
+  { month: 4, day: 20 },
+  { month: 5, day: 21 },
+  { month: 6, day: 22 },
+  { month: 7, day: 23 },
+  { month: 8, day: 23 },
+  { month: 9, day: 23 },
+  { month: 10, day: 24 },
+  { month: 11, day: 22 },
+  { month: 12, day: 22 },
+  { month: 1, day: 20 },
+  { month: 2, day: 19 },
+];
+
 const SIGN_SET: ReadonlySet<string> = new Set(SIGN_IDS);
 
 export function isSignId(value: string): value is SignId {
@@ -75,6 +99,14 @@ export function modalityOf(id: SignId): Modality {
 
 export function rulerOf(id: SignId): Planet {
   return RULERS[signIndex(id)];
+}
+
+/** The first and last day of the sign's season. Pisces ends on 20 March in leap years too. */
+export function seasonOf(id: SignId): { first: MonthDay; last: MonthDay } {
+  const index = signIndex(id);
+  const next = SEASON_STARTS[(index + 1) % 12];
+  // No season starts on the 1st, so the day before the next start is in the same month.
+  return { first: SEASON_STARTS[index], last: { month: next.month, day: next.day - 1 } };
 }
 
 /** Splits a love-match pair such as "kocboga" into its two ids, or null when it is not exactly two ids. */

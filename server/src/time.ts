@@ -17,6 +17,8 @@ export interface Zone {
   readonly name: string;
   /** Offset of local time from UTC at the instant `ms`, in milliseconds. */
   offsetAt(ms: number): number;
+  /** The zone's IANA name, by which Intl knows it, or null for a bare offset such as GMT+03:00. */
+  readonly iana: string | null;
 }
 
 const DAY_MS = 86_400_000;
@@ -61,6 +63,8 @@ export function compareDates(a: CivilDate, b: CivilDate): number {
 // Zones
 
 class FixedZone implements Zone {
+  readonly iana = null;
+
   constructor(
     readonly name: string,
     private readonly offsetMs: number,
@@ -73,12 +77,14 @@ class FixedZone implements Zone {
 
 class IntlZone implements Zone {
   private readonly format: Intl.DateTimeFormat;
+  readonly iana: string;
 
   constructor(
     readonly name: string,
     format: Intl.DateTimeFormat,
   ) {
     this.format = format;
+    this.iana = name;
   }
 
   offsetAt(ms: number): number {
@@ -140,6 +146,49 @@ function buildZone(name: string): Zone | null {
   } catch {
     return null;
   }
+}
+
+function offsetText(offsetMs: number): string {
+  const minutes = Math.round(Math.abs(offsetMs) / 60_000);
+  const hours = Math.floor(minutes / 60);
+  const rest = minutes % 60;
+  return `GMT${offsetMs < 0 ? '-' : '+'}${hours}${rest ? `:${String(rest).padStart(2, '0')}` : ''}`;
+}
+
+const zoneFormats = new Map<string, { offset: Intl.DateTimeFormat; name: Intl.DateTimeFormat }>();
+
+function zoneTimeName(format: Intl.DateTimeFormat, ms: number): string {
+  return format.formatToParts(ms).find((part) => part.type === 'timeZoneName')?.value ?? '';
+}
+
+/**
+ * How a reader knows the zone at the instant `ms`, in `locale`: its offset from UTC then ("GMT-7",
+ * so summer time shows) and, for a zone with a name of its own, that name ("Pacific Time",
+ * "Kuzey Amerika Pasifik Saati"). A bare offset, or an IANA name Intl can only spell as an offset
+ * (Etc/GMT+3, UTC), has no name.
+ */
+export function zoneLabel(
+  zone: Zone,
+  ms: number,
+  locale: string,
+): { offset: string; name: string | null } {
+  if (zone.iana === null) return { offset: offsetText(zone.offsetAt(ms)), name: null };
+  const key = `${locale}|${zone.iana}`;
+  let formats = zoneFormats.get(key);
+  if (!formats) {
+    const base = { timeZone: zone.iana, numberingSystem: 'latn' } as const;
+    formats = {
+      offset: new Intl.DateTimeFormat(locale, { ...base, timeZoneName: 'shortOffset' }),
+      name: new Intl.DateTimeFormat(locale, { ...base, timeZoneName: 'longGeneric' }),
+    };
+    if (zoneFormats.size >= MAX_CACHED_ZONES) zoneFormats.clear();
+    zoneFormats.set(key, formats);
+  }
+  const offset = zoneTimeName(formats.offset, ms) || offsetText(zone.offsetAt(ms));
+  const name = zoneTimeName(formats.name, ms);
+  // Without a name of its own Intl spells the zone as an offset ("GMT-03:00"), which says no more
+  // than the offset does; a zone's own name has no digits in any language.
+  return { offset, name: name && !/\d/.test(name) ? name : null };
 }
 
 export function toLocal(zone: Zone, ms: number): CivilDateTime {

@@ -113,16 +113,19 @@ describe('lunar horoscope', () => {
     expect(fact(html, 'Aydınlanma')).toBe('%56');
     expect(fact(html, 'Ay’ın yaşı')).toBe('7,2 gün');
     expect(fact(html, 'Ay’ın konumu')).toMatch(/^İkizler 24,\d°$/);
-    expect(fact(html, 'Sonraki dolunay')).toBe('14 Mart 2025, 09:55 (Europe/Istanbul)');
-    expect(fact(html, 'Sonraki yeni ay')).toBe('29 Mart 2025, 13:58 (Europe/Istanbul)');
+    expect(fact(html, 'Sonraki dolunay')).toBe('14 Mart 2025, 09:55 GMT+3');
+    expect(fact(html, 'Sonraki yeni ay')).toBe('29 Mart 2025, 13:58 GMT+3');
     expect(html).toContain('Ay İkizler burcundayken');
   });
 
   it.each([
     // Same instant, written in three zones: the same Moon, times shown in each zone.
-    ['07-03-2025___03:05___Etc/GMT+3', '7 Mart 2025, 03:05 (Etc/GMT+3)'],
-    ['07-03-2025___09:05___GMT+03:00', '7 Mart 2025, 09:05 (GMT+03:00)'],
-    ['07-03-2025___01:05___America/New_York', '7 Mart 2025, 01:05 (America/New_York)'],
+    ['07-03-2025___03:05___Etc/GMT+3', '7 Mart 2025, 03:05 GMT-3'],
+    ['07-03-2025___09:05___GMT+03:00', '7 Mart 2025, 09:05 GMT+3'],
+    [
+      '07-03-2025___01:05___America/New_York',
+      '7 Mart 2025, 01:05 GMT-5 (Kuzey Amerika Doğu Saati)',
+    ],
   ])('reads %s as the same instant', async (value, shown) => {
     const html = await app
       .request(`${BASE}moon/moon-info.php?PARAM_DATE=${value}.html`)

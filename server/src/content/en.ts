@@ -2,6 +2,7 @@
 // Turkish ones, entry for entry, so a reading picks the same fragments in both languages.
 import type { CivilDate } from '../time';
 import { weekdayIndex } from '../time';
+import { formatPercent } from './percent';
 import { EN_SIGNS } from './en_signs';
 import type { Edition } from './types';
 
@@ -55,9 +56,11 @@ export const EN: Edition = {
     return `${first.day}–${formatDate(last)}`;
   },
   formatMonth: (d) => `${MONTHS[d.month - 1]} ${d.year}`,
+  formatSeason: (first, last) =>
+    `${MONTHS[first.month - 1]} ${first.day} – ${MONTHS[last.month - 1]} ${last.day}`,
   formatDateTime: (d) => `${formatDate(d)}, ${pad(d.hour)}:${pad(d.minute)}`,
   formatNumber: (value, digits) => value.toFixed(digits),
-  formatPercent: (value) => `${Math.round(value)}%`,
+  formatPercent: (value) => formatPercent('en', value),
   profile: {
     heading: (sign) => sign,
     facts: {

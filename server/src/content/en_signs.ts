@@ -5,7 +5,6 @@ import type { SignTexts } from './types';
 export const EN_SIGNS: Record<SignId, SignTexts> = {
   koc: {
     name: 'Aries',
-    dates: 'March 21 – April 19',
     motto: 'Brave, bold, a pioneer',
     profile: {
       overview:
@@ -29,7 +28,6 @@ export const EN_SIGNS: Record<SignId, SignTexts> = {
   },
   boga: {
     name: 'Taurus',
-    dates: 'April 20 – May 20',
     motto: 'Patient, loyal, seeking peace',
     profile: {
       overview:
@@ -53,7 +51,6 @@ export const EN_SIGNS: Record<SignId, SignTexts> = {
   },
   ikizler: {
     name: 'Gemini',
-    dates: 'May 21 – June 20',
     motto: 'Curious, clever, talkative',
     profile: {
       overview:
@@ -77,7 +74,6 @@ export const EN_SIGNS: Record<SignId, SignTexts> = {
   },
   yengec: {
     name: 'Cancer',
-    dates: 'June 21 – July 22',
     motto: 'Caring, intuitive, protective',
     profile: {
       overview:
@@ -101,7 +97,6 @@ export const EN_SIGNS: Record<SignId, SignTexts> = {
   },
   aslan: {
     name: 'Leo',
-    dates: 'July 23 – August 22',
     motto: 'Generous, proud, radiant',
     profile: {
       overview:
@@ -125,7 +120,6 @@ export const EN_SIGNS: Record<SignId, SignTexts> = {
   },
   basak: {
     name: 'Virgo',
-    dates: 'August 23 – September 22',
     motto: 'Meticulous, hard-working, helpful',
     profile: {
       overview:
@@ -149,7 +143,6 @@ export const EN_SIGNS: Record<SignId, SignTexts> = {
   },
   terazi: {
     name: 'Libra',
-    dates: 'September 23 – October 22',
     motto: 'Graceful, fair, harmonious',
     profile: {
       overview:
@@ -173,7 +166,6 @@ export const EN_SIGNS: Record<SignId, SignTexts> = {
   },
   akrep: {
     name: 'Scorpio',
-    dates: 'October 23 – November 21',
     motto: 'Passionate, deep, determined',
     profile: {
       overview:
@@ -197,7 +189,6 @@ export const EN_SIGNS: Record<SignId, SignTexts> = {
   },
   yay: {
     name: 'Sagittarius',
-    dates: 'November 22 – December 21',
     motto: 'Free, optimistic, adventurous',
     profile: {
       overview:
@@ -221,7 +212,6 @@ export const EN_SIGNS: Record<SignId, SignTexts> = {
   },
   oglak: {
     name: 'Capricorn',
-    dates: 'December 22 – January 19',
     motto: 'Disciplined, ambitious, responsible',
     profile: {
       overview:
@@ -245,7 +235,6 @@ export const EN_SIGNS: Record<SignId, SignTexts> = {
   },
   kova: {
     name: 'Aquarius',
-    dates: 'January 20 – February 18',
     motto: 'Original, free-spirited, humane',
     profile: {
       overview:
@@ -269,7 +258,6 @@ export const EN_SIGNS: Record<SignId, SignTexts> = {
   },
   balik: {
     name: 'Pisces',
-    dates: 'February 19 – March 20',
     motto: 'Dreamy, compassionate, intuitive',
     profile: {
       overview:

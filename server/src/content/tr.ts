@@ -2,6 +2,7 @@
 // seçilerek kurulur; yer tutucular types.ts'de anlatılır.
 import type { CivilDate } from '../time';
 import { weekdayIndex } from '../time';
+import { formatPercent } from './percent';
 import { TR_SIGNS } from './tr_signs';
 import type { Edition } from './types';
 
@@ -55,9 +56,11 @@ export const TR: Edition = {
     return `${first.day}–${formatDate(last)}`;
   },
   formatMonth: (d) => `${MONTHS[d.month - 1]} ${d.year}`,
+  formatSeason: (first, last) =>
+    `${first.day} ${MONTHS[first.month - 1]} – ${last.day} ${MONTHS[last.month - 1]}`,
   formatDateTime: (d) => `${formatDate(d)}, ${pad(d.hour)}:${pad(d.minute)}`,
   formatNumber: (value, digits) => value.toFixed(digits).replace('.', ','),
-  formatPercent: (value) => `%${Math.round(value)}`,
+  formatPercent: (value) => formatPercent('tr', value),
   profile: {
     heading: (sign) => `${sign} Burcu`,
     facts: {

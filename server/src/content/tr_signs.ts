@@ -5,7 +5,6 @@ import type { SignTexts } from './types';
 export const TR_SIGNS: Record<SignId, SignTexts> = {
   koc: {
     name: 'Koç',
-    dates: '21 Mart – 19 Nisan',
     motto: 'Cesur, atak, öncü',
     profile: {
       overview:
@@ -29,7 +28,6 @@ export const TR_SIGNS: Record<SignId, SignTexts> = {
   },
   boga: {
     name: 'Boğa',
-    dates: '20 Nisan – 20 Mayıs',
     motto: 'Sabırlı, sadık, huzur arayan',
     profile: {
       overview:
@@ -53,7 +51,6 @@ export const TR_SIGNS: Record<SignId, SignTexts> = {
   },
   ikizler: {
     name: 'İkizler',
-    dates: '21 Mayıs – 20 Haziran',
     motto: 'Meraklı, zeki, konuşkan',
     profile: {
       overview:
@@ -77,7 +74,6 @@ export const TR_SIGNS: Record<SignId, SignTexts> = {
   },
   yengec: {
     name: 'Yengeç',
-    dates: '21 Haziran – 22 Temmuz',
     motto: 'Şefkatli, sezgisel, koruyucu',
     profile: {
       overview:
@@ -101,7 +97,6 @@ export const TR_SIGNS: Record<SignId, SignTexts> = {
   },
   aslan: {
     name: 'Aslan',
-    dates: '23 Temmuz – 22 Ağustos',
     motto: 'Cömert, gururlu, ışıltılı',
     profile: {
       overview:
@@ -125,7 +120,6 @@ export const TR_SIGNS: Record<SignId, SignTexts> = {
   },
   basak: {
     name: 'Başak',
-    dates: '23 Ağustos – 22 Eylül',
     motto: 'Titiz, çalışkan, yardımsever',
     profile: {
       overview:
@@ -149,7 +143,6 @@ export const TR_SIGNS: Record<SignId, SignTexts> = {
   },
   terazi: {
     name: 'Terazi',
-    dates: '23 Eylül – 22 Ekim',
     motto: 'Zarif, adil, uyumlu',
     profile: {
       overview:
@@ -173,7 +166,6 @@ export const TR_SIGNS: Record<SignId, SignTexts> = {
   },
   akrep: {
     name: 'Akrep',
-    dates: '23 Ekim – 21 Kasım',
     motto: 'Tutkulu, derin, kararlı',
     profile: {
       overview:
@@ -197,7 +189,6 @@ export const TR_SIGNS: Record<SignId, SignTexts> = {
   },
   yay: {
     name: 'Yay',
-    dates: '22 Kasım – 21 Aralık',
     motto: 'Özgür, iyimser, maceracı',
     profile: {
       overview:
@@ -221,7 +212,6 @@ export const TR_SIGNS: Record<SignId, SignTexts> = {
   },
   oglak: {
     name: 'Oğlak',
-    dates: '22 Aralık – 19 Ocak',
     motto: 'Disiplinli, hırslı, sorumlu',
     profile: {
       overview:
@@ -245,7 +235,6 @@ export const TR_SIGNS: Record<SignId, SignTexts> = {
   },
   kova: {
     name: 'Kova',
-    dates: '20 Ocak – 18 Şubat',
     motto: 'Özgün, özgür ruhlu, insancıl',
     profile: {
       overview:
@@ -269,7 +258,6 @@ export const TR_SIGNS: Record<SignId, SignTexts> = {
   },
   balik: {
     name: 'Balık',
-    dates: '19 Şubat – 20 Mart',
     motto: 'Hayalperest, şefkatli, sezgisel',
     profile: {
       overview:

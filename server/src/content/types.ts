@@ -3,14 +3,13 @@
 import type { Animal, ChineseElement, Polarity } from '../chinese';
 import type { Aspect, ElementPair, ModalityPair } from '../love';
 import type { PhaseName } from '../moon';
-import type { Element, Modality, Planet, SignId } from '../signs';
+import type { Element, Modality, MonthDay, Planet, SignId } from '../signs';
 import type { CivilDate, PeriodKind } from '../time';
 
 export type Lang = 'tr' | 'en';
 
 export interface SignTexts {
   name: string;
-  dates: string;
   /** Two or three words for the sign's nature, shown under the profile's heading. */
   motto: string;
   profile: {
@@ -55,6 +54,8 @@ export interface Edition {
   formatDate(d: CivilDate, withWeekday?: boolean): string;
   formatRange(first: CivilDate, last: CivilDate): string;
   formatMonth(d: CivilDate): string;
+  /** A sign's season, from its first to its last day, with no year. */
+  formatSeason(first: MonthDay, last: MonthDay): string;
   formatDateTime(d: CivilDate & { hour: number; minute: number }): string;
   formatNumber(value: number, digits: number): string;
   /** A whole percentage, placed as the language writes it (%56 in Turkish, 56% in English). */
