@@ -15,14 +15,10 @@ import {
   firstFrameState,
   type FirstFrameState,
 } from '../src/platform/first_frame';
-import {
-  requestedLanguageTag,
-  tabLanguageTag,
-  tabStorage,
-} from '../src/platform/locale_name.web';
+import { requestedLanguageTag, tabLanguageTag, tabStorage } from '../src/platform/locale_name.web';
 import { posixLocaleName } from '../src/platform/posix_locale_name';
 import { skyFor } from '../src/utils/sky_choice';
-import { fitContent, type FitAlign } from '../src/widgets/scale_down_fit';
+import { fitContent, ownScale, type FitAlign } from '../src/widgets/scale_down_fit';
 
 type Table<Value> = Readonly<Record<string, Value>>;
 
@@ -163,9 +159,24 @@ function fitBoxes(frame: HTMLElement, direction: 'ltr' | 'rtl'): void {
     const natural = { width: drawn.width, height: drawn.height };
     return { outer, content, align, available: outer.getBoundingClientRect().width, natural };
   });
-  for (const reading of readings) {
-    if (reading.available <= 0 || reading.natural.width <= 0) continue;
-    const fit = fitContent(reading.available, reading.natural, reading.align, direction);
+  const measured = readings.filter(({ available, natural }) => available > 0 && natural.width > 0);
+  // The boxes of one grid keep to the scale its most crowded box needs, as in the app.
+  const groupScales = new Map<string, number>();
+  for (const { outer, available, natural } of measured) {
+    const group = outer.dataset.scaleGroup;
+    if (!group) continue;
+    const scale = ownScale(available, natural.width);
+    groupScales.set(group, Math.min(groupScales.get(group) ?? 1, scale));
+  }
+  for (const reading of measured) {
+    const groupScale = groupScales.get(reading.outer.dataset.scaleGroup ?? '') ?? 1;
+    const fit = fitContent(
+      reading.available,
+      reading.natural,
+      reading.align,
+      direction,
+      groupScale,
+    );
     reading.content.style.transform = `translateX(${fit.translateX}px) translateY(${fit.translateY}px) scale(${fit.scale})`;
     reading.outer.style.height = `${fit.height}px`;
   }

@@ -23,7 +23,7 @@ export function AppBar(props: {
   const insets = useSafeAreaInsets();
   return (
     <GradientBackground style={{ paddingTop: insets.top }}>
-      <View style={styles.toolbar}>
+      <View style={styles.toolbar} testID="app-bar">
         <View style={styles.leading}>{props.leading}</View>
         {props.titleContent ? (
           <View style={styles.titleContent}>{props.titleContent}</View>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LayoutDirectionProvider } from '../l10n/localizations';
 import { ScaleDownBox } from './scale_down_box';
+import { ScaleDownGroup } from './scale_down_group';
 
 function layout(width: number, height: number) {
   return { nativeEvent: { layout: { x: 0, y: 0, width, height } } };
@@ -107,5 +108,60 @@ describe('ScaleDownBox', () => {
       fireEvent(screen.getByTestId('box-content'), 'layout', layout(200.4, 20));
       expect(current().scale).toBeCloseTo(100 / 200.4, 6);
     });
+  });
+});
+
+describe('ScaleDownBox in a group', () => {
+  const scaleOf = (testID: string) =>
+    Object.assign(
+      { scale: 1 },
+      ...(StyleSheet.flatten(screen.getByTestId(`${testID}-content`).props.style).transform ?? []),
+    ).scale;
+
+  function grid(names: string[]) {
+    render(
+      <ScaleDownGroup>
+        {names.map((name) => (
+          <ScaleDownBox key={name} testID={name}>
+            <Text>{name}</Text>
+          </ScaleDownBox>
+        ))}
+      </ScaleDownGroup>,
+    );
+  }
+
+  it('draws every box at the scale its most crowded box needs, and lets go when it goes', () => {
+    grid(['Aries', 'Sagittarius', 'Leo']);
+    for (const [name, natural] of [
+      ['Aries', 50],
+      ['Sagittarius', 160],
+      ['Leo', 40],
+    ] as const) {
+      fireEvent(screen.getByTestId(name), 'layout', layout(80, 0));
+      fireEvent(screen.getByTestId(`${name}-content`), 'layout', layout(natural, 20));
+    }
+    expect(['Aries', 'Sagittarius', 'Leo'].map(scaleOf)).toEqual([0.5, 0.5, 0.5]);
+
+    // The long name fits once the box widens: the others grow back with it.
+    fireEvent(screen.getByTestId('Sagittarius'), 'layout', layout(200, 0));
+    expect(['Aries', 'Sagittarius', 'Leo'].map(scaleOf)).toEqual([1, 1, 1]);
+  });
+
+  it('leaves boxes outside any group to themselves', () => {
+    render(
+      <View>
+        <ScaleDownBox testID="a">
+          <Text>a</Text>
+        </ScaleDownBox>
+        <ScaleDownBox testID="b">
+          <Text>b</Text>
+        </ScaleDownBox>
+      </View>,
+    );
+    fireEvent(screen.getByTestId('a'), 'layout', layout(80, 0));
+    fireEvent(screen.getByTestId('a-content'), 'layout', layout(160, 20));
+    fireEvent(screen.getByTestId('b'), 'layout', layout(80, 0));
+    fireEvent(screen.getByTestId('b-content'), 'layout', layout(40, 20));
+    expect([scaleOf('a'), scaleOf('b')]).toEqual([0.5, 1]);
   });
 });

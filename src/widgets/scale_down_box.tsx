@@ -3,7 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLayoutDirection } from '../l10n/localizations';
 import { useLayoutSize } from '../platform/layout_size';
-import { fitContent, type Size } from './scale_down_fit';
+import { fitContent, ownScale, type Size } from './scale_down_fit';
+import { useScaleGroup } from './scale_down_group';
 import { scaleDownMarker } from './scale_down_marker';
 
 
@@ -55,10 +56,9 @@ export function ScaleDownBox(props: {
   const contentSize = useLayoutSize(contentRef, takeNatural);
 
   const align = props.align ?? 'center';
-  const fit =
-    available !== null && natural !== null
-      ? fitContent(available, natural, align, direction)
-      : null;
+  const measured = available !== null && natural !== null;
+  const group = useScaleGroup(measured ? ownScale(available, natural.width) : null);
+  const fit = measured ? fitContent(available, natural, align, direction, group.scale) : null;
   const contentTransform = fit
     ? [{ translateX: fit.translateX }, { translateY: fit.translateY }, { scale: fit.scale }]
     : [];
@@ -68,7 +68,7 @@ export function ScaleDownBox(props: {
       ref={outerRef}
       style={[styles.outer, { height: fit?.height ?? natural?.height }, props.style]}
       {...outerSize}
-      {...scaleDownMarker(align)}
+      {...scaleDownMarker(align, group.name)}
       testID={props.testID}
     >
       <View style={styles.track} pointerEvents="box-none">

@@ -6,6 +6,7 @@ import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'r
 import { useLayoutDirection } from '../l10n/localizations';
 import { colors, textStyles } from '../theme';
 import { ScaleDownBox } from './scale_down_box';
+import { ScaleDownGroup } from './scale_down_group';
 import { ShadowText } from './soft_shadow';
 
 export const tabHeight = 48;
@@ -43,25 +44,27 @@ export function TabBar(props: {
       testID={props.testID}
     >
       <View style={styles.row}>
-        {labels.map((label, i) => (
-          <Pressable
-            key={i}
-            onPress={() => props.onTabPress(i)}
-            style={styles.tab}
-            android_ripple={{ color: 'rgba(255, 255, 255, 0.2)', borderless: false }}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
-            aria-selected={i === index}
-            accessibilityLabel={label}
-            testID={props.testID ? `${props.testID}-${i}` : undefined}
-          >
-            <ScaleDownBox>
-              <ShadowText style={styles.label} numberOfLines={1}>
-                {label}
-              </ShadowText>
-            </ScaleDownBox>
-          </Pressable>
-        ))}
+        <ScaleDownGroup>
+          {labels.map((label, i) => (
+            <Pressable
+              key={i}
+              onPress={() => props.onTabPress(i)}
+              style={styles.tab}
+              android_ripple={{ color: 'rgba(255, 255, 255, 0.2)', borderless: false }}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: i === index }}
+              aria-selected={i === index}
+              accessibilityLabel={label}
+              testID={props.testID ? `${props.testID}-${i}` : undefined}
+            >
+              <ScaleDownBox>
+                <ShadowText style={styles.label} numberOfLines={1}>
+                  {label}
+                </ShadowText>
+              </ScaleDownBox>
+            </Pressable>
+          ))}
+        </ScaleDownGroup>
       </View>
       {tabWidth > 0 ? (
         <Animated.View

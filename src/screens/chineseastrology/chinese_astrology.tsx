@@ -61,11 +61,9 @@ export function ChineseAstrology() {
 
   return (
     <ScrollView
-      style={styles.page}
-      contentContainerStyle={{
-        paddingTop: insets.top + appBarHeight,
-        paddingBottom: insets.bottom,
-      }}
+      // Below the see-through app bar, so nothing scrolls under it.
+      style={[styles.page, { marginTop: insets.top + appBarHeight }]}
+      contentContainerStyle={{ paddingBottom: insets.bottom }}
       testID="screen-ChineseAstrology"
     >
       <AppText style={styles.explanation} testID="chinese-explanation">

@@ -12,6 +12,7 @@ import { pictureAt } from '../../utils/pictures';
 import { signs } from '../../utils/signs';
 import { appBarHeight } from '../../widgets/app_bar';
 import { HoroscopeWidget } from '../../widgets/horoscope_widget';
+import { ScaleDownGroup } from '../../widgets/scale_down_group';
 
 const columns = 3;
 const cellAspectRatio = 0.9; // width : height
@@ -43,25 +44,25 @@ export function Home() {
 
   return (
     <ScrollView
-      style={styles.page}
-      contentContainerStyle={[
-        styles.content,
-        { paddingTop: insets.top + appBarHeight, paddingBottom: insets.bottom },
-      ]}
+      // Below the see-through app bar, so nothing scrolls under it.
+      style={[styles.page, { marginTop: insets.top + appBarHeight }]}
+      contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
       testID="home-grid"
     >
-      {rows.map((row, index) => (
-        <View key={index} style={styles.row} testID={`home-row-${index}`}>
-          {row.map((tile) => (
-            <View key={tile.burcId} style={styles.cell}>
-              <HoroscopeWidget
-                {...tile}
-                onPress={(chosen) => navigation.push('HoroscopeDetail', chosen)}
-              />
-            </View>
-          ))}
-        </View>
-      ))}
+      <ScaleDownGroup>
+        {rows.map((row, index) => (
+          <View key={index} style={styles.row} testID={`home-row-${index}`}>
+            {row.map((tile) => (
+              <View key={tile.burcId} style={styles.cell}>
+                <HoroscopeWidget
+                  {...tile}
+                  onPress={(chosen) => navigation.push('HoroscopeDetail', chosen)}
+                />
+              </View>
+            ))}
+          </View>
+        ))}
+      </ScaleDownGroup>
     </ScrollView>
   );
 }

@@ -16,6 +16,7 @@ import { appBarHeight } from '../../widgets/app_bar';
 import { AppText } from '../../widgets/app_text';
 import { CalculateButton } from '../../widgets/calculate_button';
 import { HoroscopeToggleWidget } from '../../widgets/horoscope_toggle';
+import { ScaleDownGroup } from '../../widgets/scale_down_group';
 import { ShadowPicture } from '../../widgets/soft_shadow';
 
 type Grid = 'female' | 'male';
@@ -149,10 +150,13 @@ export function LoveMatch() {
 
   return (
     <View style={styles.page} testID="screen-LoveMatch">
-      <View style={styles.panels}>
-        {panel('female')}
-        {panel('male')}
-      </View>
+      {/* Both grids' names at one size, side by side. */}
+      <ScaleDownGroup>
+        <View style={styles.panels}>
+          {panel('female')}
+          {panel('male')}
+        </View>
+      </ScaleDownGroup>
       <View style={[styles.buttonBar, { marginBottom: buttonBarGap + insets.bottom }]}>
         <CalculateButton onPress={changeScreen} testID="love-calculate" />
       </View>

@@ -21,6 +21,7 @@ import { settingsGroupB, type WebViewController } from '../../widgets/content_we
 import { useReadingWebView } from '../../widgets/reading_web_view';
 import { ReadingPage, ReadingPageTitle } from '../../widgets/reading_page';
 import { ScaleDownBox } from '../../widgets/scale_down_box';
+import { ScaleDownGroup } from '../../widgets/scale_down_group';
 import { ShadowPicture, ShadowText } from '../../widgets/soft_shadow';
 import { percentageOf, percentText } from './match_percentage';
 
@@ -95,8 +96,10 @@ export function LoveMatchDetail() {
         {percentText(pageTitle, l10n.localeName)}
       </ShadowText>
       <View style={styles.pair} testID="love-pair">
-        <Partner picture={pictures.kadinBurcImage} name={femaleTitle} testID="love-woman" />
-        <Partner picture={pictures.erkekBurcImage} name={maleTitle} testID="love-man" />
+        <ScaleDownGroup>
+          <Partner picture={pictures.kadinBurcImage} name={femaleTitle} testID="love-woman" />
+          <Partner picture={pictures.erkekBurcImage} name={maleTitle} testID="love-man" />
+        </ScaleDownGroup>
       </View>
       <View style={styles.reading}>
         <ContentWebView

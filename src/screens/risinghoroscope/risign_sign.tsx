@@ -14,6 +14,7 @@ import { signList } from '../../utils/signs';
 import { appBarHeight } from '../../widgets/app_bar';
 import { CalculateButton } from '../../widgets/calculate_button';
 import { HoroscopeToggleWidget } from '../../widgets/horoscope_toggle';
+import { ScaleDownGroup } from '../../widgets/scale_down_group';
 import { ShadowText } from '../../widgets/soft_shadow';
 import { TimeWheel, type TimeOfDay } from '../../widgets/wheels';
 import { calculateHoroscope } from './calculate_horoscope';
@@ -81,11 +82,9 @@ export function RisignSign() {
 
   return (
     <ScrollView
-      style={styles.page}
-      contentContainerStyle={[
-        styles.column,
-        { paddingTop: insets.top + appBarHeight, paddingBottom: insets.bottom },
-      ]}
+      // Below the see-through app bar, so nothing scrolls under it.
+      style={[styles.page, { marginTop: insets.top + appBarHeight }]}
+      contentContainerStyle={[styles.column, { paddingBottom: insets.bottom }]}
       testID="screen-RisignSign"
     >
       <ShadowText style={styles.label} numberOfLines={1} accessibilityRole="header">
@@ -106,18 +105,20 @@ export function RisignSign() {
           accessibilityLabel={l10n.yourSign}
           testID="rising-grid"
         >
-          {list.map((entry, index) => (
-            <View key={entry.burcId} style={styles.cell}>
-              <HoroscopeToggleWidget
-                image={entry.image}
-                title={entry.title}
-                selections={state.isSelected}
-                index={index}
-                onSelected={(i) => select(i, list[i].burcId)}
-                testID={`rising-${entry.burcId}`}
-              />
-            </View>
-          ))}
+          <ScaleDownGroup>
+            {list.map((entry, index) => (
+              <View key={entry.burcId} style={styles.cell}>
+                <HoroscopeToggleWidget
+                  image={entry.image}
+                  title={entry.title}
+                  selections={state.isSelected}
+                  index={index}
+                  onSelected={(i) => select(i, list[i].burcId)}
+                  testID={`rising-${entry.burcId}`}
+                />
+              </View>
+            ))}
+          </ScaleDownGroup>
         </View>
       </ScrollView>
       <View style={styles.buttonBar}>
