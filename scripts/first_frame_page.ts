@@ -113,6 +113,11 @@ function putUp(markup: string, state: FirstFrameState, skies: FrameTable['skies'
   chooseSky(frame, skies);
   document.body.appendChild(frame);
   fitBoxes(frame, direction);
+  // Text measured before the faces have arrived is measured in a fallback face: fitted again
+  // once they are in, as the app's boxes fit again when their text changes size.
+  document.fonts?.ready.then(() => {
+    if (frame.isConnected) fitBoxes(frame, direction);
+  });
 }
 
 /**
