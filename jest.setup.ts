@@ -49,3 +49,29 @@ jest.mock(
 // The native animation driver is only a stub under Jest, where values would never move; on the
 // JavaScript driver the tests can watch the drawer and the body slide frame by frame.
 jest.mock('./src/platform/animation_driver', () => ({ useNativeAnimationDriver: false }));
+
+// The preset's native constants give React Native's version as 1000.0.0. The stack navigator
+// reads it to tell whether InteractionManager still exists (before 0.82): on that number it reads
+// it off react-native, which prints the deprecation warning in every suite that loads the
+// navigator. A phone reports the installed version, and so does this double, so the navigator
+// takes the path it takes on the device.
+{
+  const { default: nativeModules } = jest.requireMock<{
+    default: { PlatformConstants: { getConstants(): Record<string, unknown> } };
+  }>('react-native/Libraries/BatchedBridge/NativeModules');
+  const { default: installed } = jest.requireActual<{
+    default: { major: number; minor: number; patch: number; prerelease: string | null };
+  }>('react-native/Libraries/Core/ReactNativeVersion');
+  const presetConstants = nativeModules.PlatformConstants.getConstants.bind(
+    nativeModules.PlatformConstants,
+  );
+  nativeModules.PlatformConstants.getConstants = () => ({
+    ...presetConstants(),
+    reactNativeVersion: {
+      major: installed.major,
+      minor: installed.minor,
+      patch: installed.patch,
+      prerelease: installed.prerelease ?? undefined,
+    },
+  });
+}

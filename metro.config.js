@@ -59,6 +59,14 @@ const webStandIns = [
     name: 'react-native-web/dist/exports/TextInput',
     to: 'src/platform/web_shims/keyboard_manager_text_input.js',
   },
+  // The wheel picker's list asks for the native driver for its scroll offset; on the web,
+  // where there is none, Animated prints a warning for it. The list gets an Animated whose
+  // events take the web's JavaScript driver.
+  {
+    from: /@quidone[\\/]react-native-wheel-picker[\\/].*[\\/]base[\\/]list[\\/]List\.(js|tsx)$/,
+    name: 'react-native-web/dist/exports/Animated',
+    to: 'src/platform/web_shims/wheel_list_animated.js',
+  },
 ];
 
 const defaultResolve = config.resolver.resolveRequest;

@@ -24,6 +24,11 @@ const layers = () =>
 const rings = () => screen.UNSAFE_getAllByType(Svg).length;
 
 describe('LoadingFrame', () => {
+  // The spinner keeps turning on the clock; on fake timers no frame of it lands after a test has
+  // ended and before its tree is unmounted, where React would report the update as outside act().
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['over', ['reading-content', 'reading-spinner'], 2],
     ['beneath', ['reading-spinner', 'reading-content'], 1],

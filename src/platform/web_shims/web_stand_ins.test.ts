@@ -20,6 +20,10 @@ const config = jest.requireActual<{ resolver: { resolveRequest: ResolveRequest }
 );
 const stack = dirname(require.resolve('@react-navigation/stack/package.json'));
 
+const wheelList = join(
+  dirname(require.resolve('@quidone/react-native-wheel-picker/package.json')),
+  'dest/module/base/list/List.js',
+);
 const animated = join(
   dirname(require.resolve('react-native-web/package.json')),
   'dist/vendor/react-native/Animated/Animated.js',
@@ -42,6 +46,7 @@ const standIns = [
     'react-native-web/dist/exports/TextInput',
     'keyboard_manager_text_input.js',
   ],
+  [wheelList, 'react-native-web/dist/exports/Animated', 'wheel_list_animated.js'],
 ].map(([file, name, standIn]) => ({
   file: file!,
   origin: file!.startsWith('/') ? file! : join(stack, 'lib/module', file!),
