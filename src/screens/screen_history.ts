@@ -15,7 +15,9 @@ import { topLevelIndexOf, topLevelRoutes } from '../navigation';
 
 // The history's routes draw nothing: the main page draws the screen the history names.
 const { Screen } = createNavigatorFactory(Fragment)();
-const drawsNothing = () => null;
+function DrawsNothing() {
+  return null;
+}
 
 export type ScreenHistory = {
   /** The index of the top-level screen the history shows. */
@@ -28,7 +30,7 @@ export function useScreenHistory(): ScreenHistory {
   const children = useMemo(
     () =>
       topLevelRoutes.map((name) =>
-        createElement(Screen, { key: name, name, component: drawsNothing }),
+        createElement(Screen, { key: name, name, component: DrawsNothing }),
       ),
     [],
   );
