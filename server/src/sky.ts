@@ -65,13 +65,15 @@ function computeSky(period: Period, zone: Zone): PeriodSky {
       noon === null
         ? null
         : Object.freeze({ at: new Date(noon), sign: signOf('moon', new Date(noon)) }),
-    events: Object.freeze(eventsBetween(period.startsAt, period.endsAt).map(Object.freeze)),
+    events: Object.freeze(
+      eventsBetween(period.startsAt, period.endsAt).map((e) => Object.freeze(e)),
+    ),
   });
 }
 
 // Each entry is some hundreds of events at most (a year); a page hit needs one period in a few
 // zones at a time, so a few dozen entries keep every current period of the busy zones.
-const MAX_CACHED_SKIES = 64;
+export const SKY_CACHE_ENTRIES = 64;
 const skies = new Map<string, PeriodSky>();
 
 /** The sky of the period in the reading zone, computed once and shared while it stays cached. */
@@ -85,7 +87,7 @@ export function skyOfPeriod(period: Period, zone: Zone): PeriodSky {
     return cached;
   }
   const sky = computeSky(period, zone);
-  if (skies.size >= MAX_CACHED_SKIES) skies.delete(skies.keys().next().value!);
+  if (skies.size >= SKY_CACHE_ENTRIES) skies.delete(skies.keys().next().value!);
   skies.set(key, sky);
   return sky;
 }
