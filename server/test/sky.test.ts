@@ -160,6 +160,27 @@ describe('periods and their bounds', () => {
     expect(has(skyOf('daily', next, east))).toBe(true);
   });
 
+  // Zones a whole number of hours from UTC put each event an hour from either end of its day.
+  it.each([
+    ['an hour after the start of its day', 1],
+    ['an hour before the end of its day', 23],
+  ])('every lunation, eclipse, station and planet ingress of 2027 is found %s', (_, hour) => {
+    const events = YEAR().events.filter(
+      (e) => e.kind !== 'aspect' && !(e.kind === 'ingress' && e.body === 'moon'),
+    );
+    const missing = events.filter((e) => {
+      const offset = ((((hour - e.at.getUTCHours()) % 24) + 24 + 11) % 24) - 11;
+      const zone = resolveZone(`GMT${offset < 0 ? '-' : '+'}${Math.abs(offset)}`)!;
+      const { year, month, day } = toLocal(zone, ms(e));
+      const date = [year, month, day].map((n) => String(n).padStart(2, '0')).join('-');
+      const sky = skyOf('daily', date, zone);
+      return !sky.events.some(
+        (x) => x.kind === e.kind && x.body === e.body && Math.abs(ms(x) - ms(e)) < 5000,
+      );
+    });
+    expect(missing).toEqual([]);
+  });
+
   it('the signs at the start, carried through the ingresses, are the signs at the end', () => {
     for (const sky of [YEAR(), skyOf('weekly', '2027-02-10'), skyOf('daily', '2027-02-10')]) {
       const signs = { ...sky.signsAtStart };
