@@ -70,7 +70,7 @@ function skyOf(kind: PeriodKind, local: string, zone: Zone = ISTANBUL): PeriodSk
   );
 }
 
-const ms = (e: SkyEvent) => e.at.getTime();
+const ms = (e: { at: Date }) => e.at.getTime();
 const ofKind = (sky: PeriodSky, kind: SkyEvent['kind'], body?: SkyBody) =>
   sky.events.filter((e) => e.kind === kind && (body === undefined || e.body === body));
 
@@ -329,7 +329,6 @@ describe('the events of 2027', () => {
 
 describe('aspects', () => {
   const ANGLE = { conjunction: 0, sextile: 60, square: 90, trine: 120, opposition: 180 } as const;
-  const separation = (e: SkyEvent, t: number) => Math.abs(wrap(lon(e.body, t) - lon(e.to!, t)));
 
   it('every aspect of the year is at its angle when reported, and crosses it within the minute', () => {
     const aspects = ofKind(YEAR(), 'aspect');
