@@ -18,6 +18,7 @@
 //     names it); null for longer periods.
 //   houseOf(sign, eventSign)  the whole-sign solar house, 1-12, counted from the reader's sign.
 //   longitudeOf / signOf     a body's apparent tropical longitude / sign at any instant.
+//   eventsBetween(startMs, endMs)  the same events for any span, uncached.
 //
 // Bodies are 'sun', 'moon', 'mercury', 'venus', 'mars', 'jupiter', 'saturn'; signs are the app's
 // ids (signs.ts), sign i spanning longitudes 30·i to 30·(i + 1) on the true ecliptic of date.
