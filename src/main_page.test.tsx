@@ -1,5 +1,5 @@
 import { act, fireEvent, render, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, Linking, StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -241,6 +241,51 @@ describe('the back key', () => {
     expect(screen.queryByTestId('detail-koc')).toBeNull();
     expect(screen.getByTestId('home-grid')).toBeTruthy();
     expect(fake.calls).not.toContain('systemUi.exitApp');
+  });
+});
+
+describe('the Escape key', () => {
+  const pressEscape = async () => {
+    await act(async () => fake.pressEscape());
+    await settle(300);
+  };
+
+  it('closes the drawer on the main page, and on a page above it goes back, the drawer untouched', async () => {
+    await open();
+    await pressEscape();
+    expect(screen.getByTestId('home-grid')).toBeTruthy();
+    expect(drawerIsOpen()).toBe(false);
+    pressMenu();
+    await settle(300);
+    await pressEscape();
+    expect(drawerIsOpen()).toBe(false);
+
+    // A tile tapped with the drawer out leaves it out beneath the page: only the page answers.
+    pressMenu();
+    await settle(300);
+    fireEvent.press(screen.getByTestId('sign-tile-akrep'));
+    await settle(1000);
+    await pressEscape();
+    expect(screen.queryByTestId('detail-akrep')).toBeNull();
+    expect(drawerIsOpen()).toBe(true);
+    await pressEscape();
+    expect(drawerIsOpen()).toBe(false);
+    expect(fake.calls).not.toContain('systemUi.exitApp');
+  });
+
+  it.each([
+    ['sign/koc', 'detail-koc', 'home-grid'],
+    ['love-match/ikizler/koc', 'love-detail-ikizler-koc', 'screen-LoveMatch'],
+    ['rising-sign/kova', 'rising-detail-kova', 'screen-RisignSign'],
+    ['chinese-astrology/1990-05-17', 'chinese-detail-1990-05-17', 'screen-ChineseAstrology'],
+    ['sign/nothing', 'reading-not-found', 'home-grid'],
+  ])('on %s goes back as its arrow does', async (path, page, below) => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(`celvane://${path}`);
+    await open();
+    expect(screen.getByTestId(page)).toBeTruthy();
+    await pressEscape();
+    expect(screen.queryByTestId(page)).toBeNull();
+    expect(screen.getByTestId(below)).toBeTruthy();
   });
 });
 

@@ -20,7 +20,6 @@ import { useAppLocalizations, useLayoutDirection } from '../l10n/localizations';
 import { platform } from '../platform';
 import { useNativeAnimationDriver } from '../platform/animation_driver';
 import { DrawerDrag } from '../platform/drawer_drag';
-import { onEscapeKey } from '../platform/escape_key';
 import { useScreenSize } from '../platform/screen_size';
 import { useFocusWhenClosed } from '../platform/focus_moves';
 import { colors, textStyles } from '../theme';
@@ -131,6 +130,19 @@ function useBackKey(store: MainPageStore) {
 }
 
 /**
+ * On a keyboard, Escape closes an open drawer, as menus and dialogs do. Only while the main page
+ * is the one on top: a pushed page above it takes Escape as its back arrow.
+ */
+function useEscapeKey(store: MainPageStore) {
+  useFocusEffect(
+    useCallback(
+      () => platform().escapeKey.onPress(() => store.dispatch({ type: 'closeDrawer' })),
+      [store],
+    ),
+  );
+}
+
+/**
  * The shown screen and the main page's history follow each other: a switch of screen is a step
  * in the history (and so in the address), and a step of the history (an address typed, the
  * browser's Back and Forward) switches the screen.
@@ -167,8 +179,7 @@ export function MainPage() {
   // Once per process; the flag makes a later main page, or a development double effect, a no-op.
   useEffect(() => startServicesOnce(services, l10n), [services, l10n]);
   useBackKey(store);
-  // On a keyboard, Escape closes an open drawer, as menus and dialogs do.
-  useEffect(() => onEscapeKey(() => store.dispatch({ type: 'closeDrawer' })), [store]);
+  useEscapeKey(store);
   useScreenAddress(currentIndex, store, history);
 
   // Every build logs the screen it shows.

@@ -1,10 +1,11 @@
 // The frame every reading page fills: the background picture scaled 1.5, and the app bar with
 // the back arrow and, opposite it, an empty box of the arrow's size that keeps the title centred.
-import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations, useLayoutDirection } from '../l10n/localizations';
+import { platform } from '../platform';
 import { colors, textStyles } from '../theme';
 import { AppBar } from './app_bar';
 import { Background } from './background';
@@ -23,6 +24,10 @@ export function ReadingPage(props: {
   const navigation = useNavigation();
   const l10n = useAppLocalizations();
   const rtl = useLayoutDirection() === 'rtl';
+  // Escape is the back arrow's key, heard only while this page is the one on top.
+  useFocusEffect(
+    useCallback(() => platform().escapeKey.onPress(() => navigation.goBack()), [navigation]),
+  );
   return (
     <View style={styles.page} testID={props.testID}>
       <Background scale={readingBackgroundScale} />
