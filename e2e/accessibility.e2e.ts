@@ -293,6 +293,34 @@ test.describe('accessibility', () => {
     await drawerClosed(page);
   });
 
+  test('a page that the browser brings over the open drawer has Tab and Escape to itself', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByTestId('sign-tile-koc').click();
+    await expect(page.getByTestId('detail-koc')).toBeVisible();
+    await page.goBack();
+    await openDrawer(page);
+    await page.goForward();
+    await expect(page.getByTestId('detail-koc')).toBeVisible();
+    const seen = new Set<string | null>();
+    for (let press = 0; press < 4; press += 1) {
+      await page.keyboard.press('Tab');
+      const now = await focused(page);
+      expect(now.inDrawer || now.testId === 'menu-button', `Tab ${press + 1}`).toBe(false);
+      seen.add(now.testId);
+    }
+    expect(seen).toContain('reading-back');
+
+    // Escape goes back and leaves the drawer out; the next one, on the main page, closes it.
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('home-grid')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await drawerLeft(page)).toBe(0);
+    await page.keyboard.press('Escape');
+    await drawerClosed(page);
+  });
+
   test("a reading page's balancing box is never a tab stop", async ({ page }) => {
     await page.goto(previewUrl('/sign/koc'));
     await expect(page.getByTestId('detail-koc')).toBeVisible();

@@ -5,7 +5,8 @@ import type { FocusTarget } from './accessibility_focus';
 
 // inert takes a view out of the tab order, out of the accessibility tree and out of pointer
 // hits at once; aria-hidden alone would leave its controls focusable, hidden but reachable.
-// A tap outside the panel then lands on the page itself, whose tap handler closes the drawer.
+// So a tap on what lies outside the open panel does not press it but falls to the page behind,
+// as a tap on a dialog's scrim does (the main page closes its drawer on one).
 export function outsidePanel(panelOpen: boolean): ViewProps {
   return { inert: panelOpen } as ViewProps;
 }
@@ -46,6 +47,15 @@ function tabStops(root: HTMLElement | null): HTMLElement[] {
       element.tabIndex >= 0 &&
       !element.matches(':disabled') &&
       !element.closest('[inert]') &&
-      element.getClientRects().length > 0,
+      shown(element),
   );
+}
+
+// A control under display: none or visibility: hidden cannot take the focus; a page hidden
+// beneath a pushed one is such.
+function shown(element: HTMLElement): boolean {
+  if (typeof element.checkVisibility === 'function') {
+    return element.checkVisibility({ visibilityProperty: true });
+  }
+  return element.getClientRects().length > 0;
 }

@@ -1,6 +1,6 @@
 // The first and lowest page: the app bar, the current top-level screen as the body, and the drawer
 // that slides in beside it.
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import {
   createContext,
   useCallback,
@@ -177,8 +177,10 @@ export function MainPage() {
   const { bodySlide, drawerBox } = useDrawerMotion(isDrawerOpen);
   const menuButton = useFocusWhenClosed(isDrawerOpen);
   const drawer = useRef<View>(null);
-  // The open drawer is modal, with the menu button, its close control, first in its round.
-  useFocusCycle(isDrawerOpen, [menuButton, drawer]);
+  // The open drawer is modal, with the menu button, its close control, first in its round; a
+  // page pushed above (the browser's Forward can bring one over the open drawer) has Tab to itself.
+  const onTop = useIsFocused();
+  useFocusCycle(isDrawerOpen && onTop, [menuButton, drawer]);
 
   // Once per process; the flag makes a later main page, or a development double effect, a no-op.
   useEffect(() => startServicesOnce(services, l10n), [services, l10n]);
