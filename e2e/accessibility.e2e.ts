@@ -300,9 +300,11 @@ test.describe('accessibility', () => {
     await page.getByTestId('sign-tile-koc').click();
     await expect(page.getByTestId('detail-koc')).toBeVisible();
     await page.goBack();
+    await expect(page.getByTestId('detail-koc')).toHaveCount(0);
     await openDrawer(page);
     await page.goForward();
     await expect(page.getByTestId('detail-koc')).toBeVisible();
+    await expect(page.getByTestId('main-page')).toBeHidden();
     const seen = new Set<string | null>();
     for (let press = 0; press < 4; press += 1) {
       await page.keyboard.press('Tab');
