@@ -22,7 +22,7 @@ export function useFocusCycle(
   _active: boolean,
   _parts: readonly RefObject<FocusTarget | null>[],
 ): void {
-  // Android moves a hardware keyboard's focus by itself, and React Native has no hold on that
-  // search short of marking every view; TalkBack, which is what a phone's users reach the
-  // drawer with, is kept inside by the hidden views around it.
+  // Android moves a hardware keyboard's focus by its own search over the views on screen, which
+  // React Native gives no hold on short of marking every view. On the phone it is the hidden
+  // views around the panel that keep TalkBack inside it.
 }
