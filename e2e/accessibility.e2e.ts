@@ -23,6 +23,8 @@ async function expectNoViolations(page: Page, where: string) {
   expect(found, `accessibility violations on ${where}`).toEqual([]);
 }
 
+const drawerEntries = ['home', 'love', 'rising', 'chinese', 'moon', 'rate', 'share', 'x'];
+
 async function drawerLeft(page: Page): Promise<number> {
   const box = await page.getByTestId('main-page-drawer').boundingBox();
   if (!box) throw new Error('the drawer has no box');
@@ -41,6 +43,20 @@ async function openDrawer(page: Page) {
 
 async function drawerClosed(page: Page) {
   await expect.poll(() => drawerLeft(page)).toBeLessThan(-200);
+}
+
+/**
+ * The buttons and links in Chromium's own accessibility tree, as "role name", in its order:
+ * what a screen reader is given, which Playwright's role queries only approximate (they do not
+ * leave out inert content).
+ */
+async function controlsInAccessibilityTree(page: Page): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  const { nodes } = await session.send('Accessibility.getFullAXTree');
+  await session.detach();
+  return nodes
+    .filter((node) => !node.ignored && ['button', 'link'].includes(String(node.role?.value)))
+    .map((node) => `${node.role?.value} ${node.name?.value}`);
 }
 
 /** The test id of the focused element, and whether it sits inside the drawer's panel. */
@@ -185,6 +201,144 @@ test.describe('accessibility', () => {
     await page.getByTestId('menu-button').click();
     await drawerClosed(page);
     await walk();
+  });
+
+  test('the open drawer holds the focus: Tab and Shift+Tab go round its entries and the menu button', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByTestId('menu-button').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('navbar-home')).toBeFocused();
+    for (const key of ['Tab', 'Shift+Tab']) {
+      const seen = new Set<string | null>();
+      for (let press = 0; press < 20; press += 1) {
+        await page.keyboard.press(key);
+        const now = await focused(page);
+        expect(
+          now.inDrawer || now.testId === 'menu-button',
+          `${key} ${press + 1} reached ${now.testId}`,
+        ).toBe(true);
+        seen.add(now.testId);
+      }
+      // Twenty presses go more than twice round the nine stops: every one of them was met.
+      expect([...seen].sort()).toEqual(
+        ['menu-button', ...drawerEntries.map((entry) => `navbar-${entry}`)].sort(),
+      );
+    }
+
+    // The ends meet: from the last entry on to the menu button, and back.
+    await page.getByTestId('navbar-x').focus();
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('menu-button')).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(page.getByTestId('navbar-x')).toBeFocused();
+
+    // Behind the drawer nothing is there for assistive technology either, until it closes.
+    expect(await controlsInAccessibilityTree(page)).toEqual([
+      'button Close menu',
+      'button Horoscope Reviews',
+      'button Love Match',
+      'button Rising Sign',
+      'button Chinese Astrology',
+      'button Moon Astrology',
+      'link Rate app',
+      'button Share',
+      'link X',
+    ]);
+    await page.keyboard.press('Escape');
+    await drawerClosed(page);
+    expect(await controlsInAccessibilityTree(page)).toEqual(
+      expect.arrayContaining([
+        'button Open menu',
+        'button Open the lunar horoscope',
+        'button Aries, March 21 - April 19',
+      ]),
+    );
+  });
+
+  for (const [address, screen] of [
+    ['/', 'home-grid'],
+    ['/love-match', 'screen-LoveMatch'],
+    ['/rising-sign', 'screen-RisignSign'],
+    ['/chinese-astrology', 'screen-ChineseAstrology'],
+    ['/lunar-horoscope', 'screen-LunarHoroscope'],
+  ]) {
+    test(`on ${address} the app bar comes first in the tab order`, async ({ page }) => {
+      await page.goto(previewUrl(address));
+      await expect(page.getByTestId(screen)).toBeVisible();
+      const stops: (string | null)[] = [];
+      for (let press = 0; press < 3; press += 1) {
+        await page.keyboard.press('Tab');
+        stops.push((await focused(page)).testId);
+      }
+      expect(stops.slice(0, 2)).toEqual(['menu-button', 'moon-sun-button']);
+      expect(stops[2]).not.toBe('menu-button');
+    });
+  }
+
+  test("Escape on a sign's page goes back to the grid, as the back arrow does", async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByTestId('sign-tile-koc').click();
+    await expect(page.getByTestId('detail-koc')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('home-grid')).toBeVisible();
+    await expect(page.getByTestId('detail-koc')).toHaveCount(0);
+    await expect(page).toHaveURL(previewUrl());
+    // The main page, on top again, takes Escape back: it leaves the grid where it is.
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('home-grid')).toBeVisible();
+    await drawerClosed(page);
+  });
+
+  test('a page that the browser brings over the open drawer has Tab and Escape to itself', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByTestId('sign-tile-koc').click();
+    await expect(page.getByTestId('detail-koc')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('detail-koc')).toHaveCount(0);
+    await openDrawer(page);
+    await page.goForward();
+    await expect(page.getByTestId('detail-koc')).toBeVisible();
+    await expect(page.getByTestId('main-page')).toBeHidden();
+    const seen = new Set<string | null>();
+    for (let press = 0; press < 4; press += 1) {
+      await page.keyboard.press('Tab');
+      const now = await focused(page);
+      expect(now.inDrawer || now.testId === 'menu-button', `Tab ${press + 1}`).toBe(false);
+      seen.add(now.testId);
+    }
+    expect(seen).toContain('reading-back');
+
+    // Escape goes back and leaves the drawer out; the next one, on the main page, closes it.
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('home-grid')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await drawerLeft(page)).toBe(0);
+    await page.keyboard.press('Escape');
+    await drawerClosed(page);
+  });
+
+  test("a reading page's balancing box is never a tab stop", async ({ page }) => {
+    await page.goto(previewUrl('/sign/koc'));
+    await expect(page.getByTestId('detail-koc')).toBeVisible();
+    await expect(page.frameLocator('iframe').locator('h1')).toContainText('Aries');
+    const seen = new Set<string | null>();
+    for (let press = 0; press < 15; press += 1) {
+      await page.keyboard.press('Tab');
+      seen.add((await focused(page)).testId);
+    }
+    expect(seen).toContain('reading-back');
+    expect(seen).not.toContain('reading-balance');
+    // Not even a script can focus it, and it is nothing to a screen reader.
+    const balance = page.getByTestId('reading-balance');
+    await balance.evaluate((element: HTMLElement) => element.focus());
+    await expect(balance).not.toBeFocused();
+    await expect(balance).toHaveAttribute('aria-hidden', 'true');
   });
 
   test('opening the drawer focuses its first entry, and closing it returns to the menu button', async ({

@@ -1,5 +1,11 @@
-import { act, fireEvent, render, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  within,
+} from '@testing-library/react-native';
+import { Dimensions, Linking, StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -32,8 +38,11 @@ function drawerIsOpen(): boolean {
   return panel.props.importantForAccessibility === 'auto';
 }
 
+// The body behind the open drawer is hidden from screen readers, yet a touch still reaches it.
+const hidden = { includeHiddenElements: true };
+
 const styleOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
+  StyleSheet.flatten(screen.getByTestId(testID, hidden).props.style);
 
 const shiftOf = (testID: string): number =>
   (styleOf(testID).transform as { translateX: number }[])[0].translateX;
@@ -185,12 +194,69 @@ describe('the drawer', () => {
   });
 });
 
+describe('the open drawer', () => {
+  // What a screen reader can reach: the default queries leave hidden views out.
+  const reachable = (testID: string) => screen.queryByTestId(testID) !== null;
+  const behind = ['sign-tile-koc', 'sign-tile-balik', 'moon-sun-button'];
+
+  it('hides everything but itself and the menu button from screen readers while it is out', async () => {
+    await open();
+    const modal = () =>
+      screen.UNSAFE_root.findAll((node) => node.props.accessibilityViewIsModal === true);
+    expect(behind.every(reachable)).toBe(true);
+    expect(modal()).toEqual([]);
+
+    pressMenu();
+    await settle(300);
+    expect(behind.filter(reachable)).toEqual([]);
+    expect(['menu-button', 'navbar-home', 'navbar-x'].every(reachable)).toBe(true);
+    // On iOS the modal layer hides what lies beside it; the menu button must be inside it.
+    expect(modal().length).toBeGreaterThan(0);
+    expect(within(modal()[0]).getByTestId('navbar-home')).toBeTruthy();
+    expect(within(modal()[0]).getByTestId('menu-button')).toBeTruthy();
+
+    pressMenu();
+    await settle(300);
+    expect(behind.every(reachable)).toBe(true);
+    expect(reachable('navbar-home')).toBe(false);
+  });
+});
+
+describe('reading order', () => {
+  // What a screen reader can land on, in the order it meets them, which is the order of the tree.
+  const stops = () =>
+    screen.root
+      .findAll((node) => typeof node.type === 'string' && node.props.accessible === true)
+      .filter((node) => !isHiddenFromAccessibility(node))
+      .map((node) => node.props.testID ?? node.props.accessibilityLabel);
+
+  it.each([
+    [null, 'home-grid'],
+    ['love', 'screen-LoveMatch'],
+    ['rising', 'screen-RisignSign'],
+    ['chinese', 'screen-ChineseAstrology'],
+    ['moon', 'screen-LunarHoroscope'],
+  ])('puts the app bar first on the screen of the entry %s', async (entry, shown) => {
+    await open();
+    if (entry) {
+      pressMenu();
+      await settle(300);
+      fireEvent.press(screen.getByTestId(`navbar-${entry}`));
+      await settle(1000);
+    }
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    const order = stops();
+    expect(order.slice(0, 2)).toEqual(['menu-button', 'moon-sun-button']);
+    expect(order.length).toBeGreaterThan(2);
+  });
+});
+
 describe('a tile tapped while the drawer is open', () => {
   it('opens its page and leaves the drawer open beneath it', async () => {
     await open();
     pressMenu();
     await settle(300);
-    fireEvent.press(screen.getByTestId('sign-tile-akrep'));
+    fireEvent.press(screen.getByTestId('sign-tile-akrep', hidden));
     await settle(1000);
     expect(screen.getByTestId('detail-akrep')).toBeTruthy();
     await pressBack(fake);
@@ -208,11 +274,11 @@ describe('the back key', () => {
     await settle(300);
     pressMenu();
     await settle(300);
-    expect(screen.getByTestId('screen-LoveMatch')).toBeTruthy();
+    expect(screen.getByTestId('screen-LoveMatch', hidden)).toBeTruthy();
     expect(drawerIsOpen()).toBe(true);
 
     await pressBack(fake);
-    expect(screen.getByTestId('home-grid')).toBeTruthy();
+    expect(screen.getByTestId('home-grid', hidden)).toBeTruthy();
     expect(drawerIsOpen()).toBe(true);
     expect(fake.calls).not.toContain('systemUi.exitApp');
 
@@ -241,6 +307,51 @@ describe('the back key', () => {
     expect(screen.queryByTestId('detail-koc')).toBeNull();
     expect(screen.getByTestId('home-grid')).toBeTruthy();
     expect(fake.calls).not.toContain('systemUi.exitApp');
+  });
+});
+
+describe('the Escape key', () => {
+  const pressEscape = async () => {
+    await act(async () => fake.pressEscape());
+    await settle(300);
+  };
+
+  it('closes the drawer on the main page, and on a page above it goes back, the drawer untouched', async () => {
+    await open();
+    await pressEscape();
+    expect(screen.getByTestId('home-grid')).toBeTruthy();
+    expect(drawerIsOpen()).toBe(false);
+    pressMenu();
+    await settle(300);
+    await pressEscape();
+    expect(drawerIsOpen()).toBe(false);
+
+    // A tile tapped with the drawer out leaves it out beneath the page: only the page answers.
+    pressMenu();
+    await settle(300);
+    fireEvent.press(screen.getByTestId('sign-tile-akrep', hidden));
+    await settle(1000);
+    await pressEscape();
+    expect(screen.queryByTestId('detail-akrep')).toBeNull();
+    expect(drawerIsOpen()).toBe(true);
+    await pressEscape();
+    expect(drawerIsOpen()).toBe(false);
+    expect(fake.calls).not.toContain('systemUi.exitApp');
+  });
+
+  it.each([
+    ['sign/koc', 'detail-koc', 'home-grid'],
+    ['love-match/ikizler/koc', 'love-detail-ikizler-koc', 'screen-LoveMatch'],
+    ['rising-sign/kova', 'rising-detail-kova', 'screen-RisignSign'],
+    ['chinese-astrology/1990-05-17', 'chinese-detail-1990-05-17', 'screen-ChineseAstrology'],
+    ['sign/nothing', 'reading-not-found', 'home-grid'],
+  ])('on %s goes back as its arrow does', async (path, page, below) => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(`celvane://${path}`);
+    await open();
+    expect(screen.getByTestId(page)).toBeTruthy();
+    await pressEscape();
+    expect(screen.queryByTestId(page)).toBeNull();
+    expect(screen.getByTestId(below)).toBeTruthy();
   });
 });
 

@@ -29,6 +29,8 @@ export type FakePlatform = Platform & {
    * navigator's own (which pops a pushed page) among them.
    */
   pressBack(): void;
+  /** Presses the keyboard's Escape key: every listener the app has installed hears it. */
+  pressEscape(): void;
 };
 
 export function createFakePlatform(
@@ -44,6 +46,7 @@ export function createFakePlatform(
   };
   const uncaughtErrorHandlers: ((error: unknown) => void)[] = [];
   const unhandledRejectionHandlers: ((reason: unknown) => void)[] = [];
+  const escapeHandlers = new Set<() => void>();
   const fake: FakePlatform = {
     calls,
     events: backend.events,
@@ -57,6 +60,10 @@ export function createFakePlatform(
     pressBack() {
       calls.push('systemUi.back');
       DeviceEventEmitter.emit('hardwareBackPress');
+    },
+    pressEscape() {
+      calls.push('escapeKey.press');
+      for (const handler of [...escapeHandlers]) handler();
     },
     launchScreen: {
       async hold() {
@@ -149,6 +156,16 @@ export function createFakePlatform(
         const { testID } = (target as { props?: { testID?: string } }).props ?? {};
         calls.push(`accessibilityFocus.focus ${testID ?? 'a control without a test id'}`);
         return () => undefined;
+      },
+    },
+    escapeKey: {
+      onPress(handler) {
+        // Each listening is its own, as with the window's listeners, even for the same handler.
+        const listening = () => handler();
+        escapeHandlers.add(listening);
+        return () => {
+          escapeHandlers.delete(listening);
+        };
       },
     },
   };

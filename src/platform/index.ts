@@ -10,6 +10,7 @@ import { alarmService, type AlarmService } from './alarm_service';
 import type { Analytics } from './analytics';
 import { backend, type Backend } from './backend';
 import { errorHooks, type ErrorHooks } from './error_hooks';
+import { escapeKey, type EscapeKey } from './escape_key';
 import { launchScreen, type LaunchScreen } from './launch_screen';
 import { layoutDirection, type LayoutDirection } from './layout_direction';
 import { linkLauncher, type LinkLauncher } from './links';
@@ -26,6 +27,7 @@ export type {
   Analytics,
   Backend,
   ErrorHooks,
+  EscapeKey,
   ExactAlarmPermission,
   FocusTarget,
   LaunchScreen,
@@ -56,6 +58,7 @@ export type Platform = {
   readonly linkLauncher: LinkLauncher;
   readonly shareSheet: ShareSheet;
   readonly accessibilityFocus: AccessibilityFocus;
+  readonly escapeKey: EscapeKey;
 };
 
 const realPlatform: Platform = {
@@ -74,6 +77,7 @@ const realPlatform: Platform = {
   linkLauncher,
   shareSheet,
   accessibilityFocus,
+  escapeKey,
 };
 
 let current: Platform = realPlatform;

@@ -1,6 +1,6 @@
 // The first and lowest page: the app bar, the current top-level screen as the body, and the drawer
 // that slides in beside it.
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import {
   createContext,
   useCallback,
@@ -20,9 +20,9 @@ import { useAppLocalizations, useLayoutDirection } from '../l10n/localizations';
 import { platform } from '../platform';
 import { useNativeAnimationDriver } from '../platform/animation_driver';
 import { DrawerDrag } from '../platform/drawer_drag';
-import { onEscapeKey } from '../platform/escape_key';
 import { useScreenSize } from '../platform/screen_size';
 import { useFocusWhenClosed } from '../platform/focus_moves';
+import { outsidePanel, useFocusCycle } from '../platform/modal_panel';
 import { colors, textStyles } from '../theme';
 import { backKeyAction } from '../utils/drawer_gestures';
 import { runDetached, runUnawaited } from '../utils/log';
@@ -131,6 +131,19 @@ function useBackKey(store: MainPageStore) {
 }
 
 /**
+ * On a keyboard, Escape closes an open drawer, as menus and dialogs do. Only while the main page
+ * is the one on top: a pushed page above it takes Escape as its back arrow.
+ */
+function useEscapeKey(store: MainPageStore) {
+  useFocusEffect(
+    useCallback(
+      () => platform().escapeKey.onPress(() => store.dispatch({ type: 'closeDrawer' })),
+      [store],
+    ),
+  );
+}
+
+/**
  * The shown screen and the main page's history follow each other: a switch of screen is a step
  * in the history (and so in the address), and a step of the history (an address typed, the
  * browser's Back and Forward) switches the screen.
@@ -163,12 +176,16 @@ export function MainPage() {
   const { currentIndex, isDrawerOpen } = state;
   const { bodySlide, drawerBox } = useDrawerMotion(isDrawerOpen);
   const menuButton = useFocusWhenClosed(isDrawerOpen);
+  const drawer = useRef<View>(null);
+  // The open drawer is modal, with the menu button, its close control, first in its round; a
+  // page pushed above (the browser's Forward can bring one over the open drawer) has Tab to itself.
+  const onTop = useIsFocused();
+  useFocusCycle(isDrawerOpen && onTop, [menuButton, drawer]);
 
   // Once per process; the flag makes a later main page, or a development double effect, a no-op.
   useEffect(() => startServicesOnce(services, l10n), [services, l10n]);
   useBackKey(store);
-  // On a keyboard, Escape closes an open drawer, as menus and dialogs do.
-  useEffect(() => onEscapeKey(() => store.dispatch({ type: 'closeDrawer' })), [store]);
+  useEscapeKey(store);
   useScreenAddress(currentIndex, store, history);
 
   // Every build logs the screen it shows.
@@ -227,44 +244,58 @@ export function MainPage() {
       <DrawerDrag onDragStart={onDragStart} onDragUpdate={onDragUpdate}>
         <View style={styles.page} testID="main-page" {...tapHandlers}>
           <Background />
+          {/* The app bar and the drawer, over the body. First in the tree, so that screen
+              readers and Tab meet the app bar before the screen; drawn over the body by its
+              zIndex. While the drawer is out this layer is modal: the menu button, which closes
+              the drawer, and the drawer's entries are all there is to reach. */}
+          <View style={styles.frontLayer} accessibilityViewIsModal={isDrawerOpen}>
+            <View style={styles.appBar}>
+              <AppBar
+                title={l10n.appName.toUpperCase()}
+                leading={
+                  <IconButton
+                    ref={menuButton}
+                    icon="bars"
+                    label={isDrawerOpen ? l10n.closeMenu : l10n.openMenu}
+                    onPress={() => store.dispatch({ type: 'toggleDrawer' })}
+                    testID="menu-button"
+                  />
+                }
+                actions={
+                  <View {...outsidePanel(isDrawerOpen)}>
+                    <IconButton
+                      icon={onLunarScreen ? 'sun' : 'moon'}
+                      label={onLunarScreen ? l10n.backToHome : l10n.openLunarHoroscope}
+                      onPress={() => store.dispatch({ type: 'toggleLunar' })}
+                      testID="moon-sun-button"
+                    />
+                  </View>
+                }
+              />
+            </View>
+            <Animated.View
+              ref={drawer}
+              style={[
+                styles.drawerBox,
+                direction === 'rtl' ? styles.drawerBoxRight : styles.drawerBoxLeft,
+                {
+                  top: insets.top + 80,
+                  width: width / 2,
+                  transform: [{ translateX: drawerShift }],
+                },
+              ]}
+              testID="main-page-drawer"
+            >
+              <Navbar changeScreen={changeScreen} open={isDrawerOpen} bottomInset={insets.bottom} />
+            </Animated.View>
+          </View>
           <Animated.View
             style={[StyleSheet.absoluteFill, { transform: [{ translateX: bodyShift }] }]}
             testID="main-page-body"
+            {...outsidePanel(isDrawerOpen)}
           >
             {getBody(currentIndex, changeScreen)}
           </Animated.View>
-          <Animated.View
-            style={[
-              styles.drawerBox,
-              direction === 'rtl' ? styles.drawerBoxRight : styles.drawerBoxLeft,
-              { top: insets.top + 80, width: width / 2, transform: [{ translateX: drawerShift }] },
-            ]}
-            testID="main-page-drawer"
-          >
-            <Navbar changeScreen={changeScreen} open={isDrawerOpen} bottomInset={insets.bottom} />
-          </Animated.View>
-          <View style={styles.appBar}>
-            <AppBar
-              title={l10n.appName.toUpperCase()}
-              leading={
-                <IconButton
-                  ref={menuButton}
-                  icon="bars"
-                  label={isDrawerOpen ? l10n.closeMenu : l10n.openMenu}
-                  onPress={() => store.dispatch({ type: 'toggleDrawer' })}
-                  testID="menu-button"
-                />
-              }
-              actions={
-                <IconButton
-                  icon={onLunarScreen ? 'sun' : 'moon'}
-                  label={onLunarScreen ? l10n.backToHome : l10n.openLunarHoroscope}
-                  onPress={() => store.dispatch({ type: 'toggleLunar' })}
-                  testID="moon-sun-button"
-                />
-              }
-            />
-          </View>
         </View>
       </DrawerDrag>
     </TextScaling>
@@ -303,6 +334,16 @@ export function getBody(index: number, changeScreen: (index: number) => void): R
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
+  // Touches pass through the layer's empty parts to the body.
+  frontLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1,
+    pointerEvents: 'box-none',
+  },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   // Placed by physical edge: transforms are physical too, and the web build resolves logical
   // insets without regard to the document's direction.

@@ -1,10 +1,11 @@
 // The frame every reading page fills: the background picture scaled 1.5, and the app bar with
-// the back arrow and, opposite it, an invisible button that keeps the title centred.
-import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+// the back arrow and, opposite it, an empty box of the arrow's size that keeps the title centred.
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations, useLayoutDirection } from '../l10n/localizations';
+import { platform } from '../platform';
 import { colors, textStyles } from '../theme';
 import { AppBar } from './app_bar';
 import { Background } from './background';
@@ -23,6 +24,10 @@ export function ReadingPage(props: {
   const navigation = useNavigation();
   const l10n = useAppLocalizations();
   const rtl = useLayoutDirection() === 'rtl';
+  // Escape is the back arrow's key, heard only while this page is the one on top.
+  useFocusEffect(
+    useCallback(() => platform().escapeKey.onPress(() => navigation.goBack()), [navigation]),
+  );
   return (
     <View style={styles.page} testID={props.testID}>
       <Background scale={readingBackgroundScale} />
@@ -37,7 +42,7 @@ export function ReadingPage(props: {
             testID="reading-back"
           />
         }
-        actions={<BalancingButton />}
+        actions={<BalancingBox />}
       />
       <View style={styles.body}>{props.children}</View>
     </View>
@@ -55,19 +60,17 @@ export function ReadingPageTitle(props: { text: string }) {
   );
 }
 
-// The back arrow's twin: a button of the same size that draws nothing and does nothing.
-// Screen readers skip it, as there is nothing to see or do.
-function BalancingButton() {
+// The back arrow's twin: a box of the same size that keeps the title centred. It draws nothing
+// and does nothing, so it is a plain view rather than a button: a button would be a tab stop and
+// an unlabelled control for a screen reader, with nothing behind it.
+function BalancingBox() {
   return (
-    <Pressable
-      onPress={() => {}}
+    <View
       style={styles.balance}
-      accessibilityElementsHidden
+      aria-hidden
       importantForAccessibility="no-hide-descendants"
       testID="reading-balance"
-    >
-      <View style={styles.balanceIcon} />
-    </Pressable>
+    />
   );
 }
 
@@ -75,7 +78,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.transparent },
   body: { flex: 1 },
   title: { ...textStyles.titleLarge, color: colors.cream },
-  balance: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  // Where the back arrow's 24-unit icon sits in its button.
-  balanceIcon: { width: 24, height: 24 },
+  balance: { width: 48, height: 48 },
 });

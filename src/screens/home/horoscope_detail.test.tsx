@@ -105,9 +105,17 @@ describe('HoroscopeDetail', () => {
     expect(view('webViewKey1').props.nestedScrollEnabled).toBe(true);
   });
 
-  it('goes back to the grid by its arrow; the balancing button does nothing', async () => {
+  it('goes back to the grid by its arrow; the balancing box is no control', async () => {
     await openSign('koc');
-    fireEvent.press(screen.getByTestId('reading-balance', { includeHiddenElements: true }));
+    const balance = screen.getByTestId('reading-balance', { includeHiddenElements: true });
+    // Neither a keyboard stop nor anything a screen reader announces or a touch presses.
+    expect(screen.queryByTestId('reading-balance')).toBeNull();
+    expect(balance.props).not.toHaveProperty('onClick');
+    expect(balance.props).not.toHaveProperty('onResponderGrant');
+    expect(balance.props.focusable ?? false).toBe(false);
+    expect(balance.props.accessible ?? false).toBe(false);
+    expect(StyleSheet.flatten(balance.props.style)).toMatchObject({ width: 48, height: 48 });
+    fireEvent.press(balance);
     await settle();
     expect(screen.getByTestId('detail-koc')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));

@@ -116,7 +116,7 @@ describe('LoveMatchDetail', () => {
     await openPair('koc', 'koc', locale);
     fire('onLoadProgress', { progress: 1, title: '85', url: reading });
     await act(async () => {});
-    expect(percentage()).toHaveTextContent(shown, { exact: true });
+    expect(percentage()).toHaveTextContent(shown, { exact: true, normalizer: (text) => text });
   });
 
   it('reads the title again after a pull-to-refresh reload', async () => {
