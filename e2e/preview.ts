@@ -1,10 +1,26 @@
-import { test as base, expect, type BrowserContext } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
 /** The address of the preview that the global set-up started. */
 export function previewUrl(path = '/'): string {
   const base = process.env.CELVANE_E2E_URL;
   if (!base) throw new Error('The preview server is not running (global set-up did not run)');
   return new URL(path, base).toString();
+}
+
+/**
+ * The preview's link launcher opens addresses through window.open: records them instead, and
+ * gives what was opened so far.
+ */
+export async function recordOpened(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 }
 
 export interface PolicyViolations {

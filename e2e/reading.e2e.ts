@@ -1,6 +1,6 @@
 import type { Browser, FrameLocator, Page } from '@playwright/test';
 
-import { expect, previewUrl, test } from './preview';
+import { expect, previewUrl, recordOpened, test } from './preview';
 
 async function openSign(browser: Browser, locale: string, burcId: string) {
   const context = await browser.newContext({ locale });
@@ -78,15 +78,7 @@ test.describe("a sign's reading page", () => {
   test('hands mail and phone links to the launcher and opens no window', async ({ browser }) => {
     const context = await browser.newContext({ locale: 'tr-TR' });
     const page = await context.newPage();
-    // The preview's link launcher opens addresses through window.open; record instead.
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      (window as unknown as { opened: string[] }).opened = opened;
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
+    const opened = await recordOpened(page);
     await page.route('**/celvane/v2/fetch_daily.php?burcName=koc', (route) =>
       route.fulfill({
         contentType: 'text/html; charset=utf-8',
@@ -108,9 +100,7 @@ test.describe("a sign's reading page", () => {
     await frame.locator('#phone').click();
     await frame.locator('#popup').click();
 
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
-      .toEqual(['mailto:astro@example.com', 'tel:+905551112233']);
+    await expect.poll(opened).toEqual(['mailto:astro@example.com', 'tel:+905551112233']);
     await expect(frame.locator('h1')).toHaveText('Koç');
     expect(await page.evaluate(() => history.length)).toBe(before);
     expect(

@@ -1,19 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, previewUrl, test } from './preview';
-
-// The preview's link launcher opens web addresses through window.open; record them instead.
-async function recordOpened(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
-}
+import { expect, previewUrl, recordOpened, test } from './preview';
 
 /** The preview's own origin under another name: the same server, a different origin. */
 function otherOrigin(): string {
