@@ -9,13 +9,13 @@
 // key by: the EXPO_ variables that Babel inlines, the app config, Babel's and the packages'
 // versions. Each config gets a Metro cache of its own (Metro keeps it under the system's temporary
 // folder, so TMPDIR moves it), which no build with other settings can have filled.
-import { spawn } from 'node:child_process';
 import { createHash, type Hash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { mkdir, readdir, rm, stat, utimes } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
+import { runExpoExport } from './expo_export';
 import { describeResult, precompressExport } from './precompress';
 import { writePagePolicy } from './web_page_policy';
 
@@ -42,6 +42,7 @@ export const SOURCE_INPUTS = [
   'assets',
   'public',
   'scripts/build_web.ts',
+  'scripts/expo_export.ts',
   'scripts/precompress.ts',
   'scripts/web_fonts.ts',
   'scripts/web_catalogues.ts',
@@ -163,41 +164,6 @@ async function cacheFolderFor(stamp: BuildStamp, parent: string): Promise<string
   return folder;
 }
 
-function runExport(
-  root: string,
-  outDir: string,
-  clear: boolean,
-  tmp: string,
-  env: Environment,
-): Promise<void> {
-  const cli = require.resolve('expo/bin/cli', { paths: [root] });
-  const args = [cli, 'export', '--platform', 'web', '--output-dir', outDir];
-  if (clear) args.push('--clear');
-  return new Promise((done, fail) => {
-    const child = spawn(process.execPath, args, {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, ...env, TMPDIR: tmp },
-    });
-    // Expo's CLI exits with 0 when interrupted, so an interrupt is noted here. Forwarding it also
-    // stops the export when only this process was asked to stop, not the terminal's group.
-    let stoppedBy: NodeJS.Signals | undefined;
-    const stop = (signal: NodeJS.Signals) => {
-      stoppedBy = signal;
-      child.kill(signal);
-    };
-    process.once('SIGINT', stop).once('SIGTERM', stop);
-    child.once('error', fail);
-    child.once('exit', (code, signal) => {
-      process.off('SIGINT', stop).off('SIGTERM', stop);
-      const stopped = stoppedBy ?? signal;
-      if (stopped) fail(new Error(`expo export stopped (${stopped})`));
-      else if (code !== 0) fail(new Error(`expo export failed (exit ${code})`));
-      else done();
-    });
-  });
-}
-
 export interface BuildOptions {
   root: string;
   outDir: string;
@@ -232,7 +198,7 @@ export async function buildWeb(options: BuildOptions): Promise<boolean> {
   const exportApp =
     options.exportApp ??
     (async (out, clear, tmp) => {
-      await runExport(root, out, clear, tmp, env);
+      await runExpoExport({ root, platform: 'web', outDir: out, tmp, clear, env });
       // Loaded here, as only a real export needs the app's config and the font codec.
       const { addWebFonts, bundledFonts } = await import('./web_fonts');
       const { default: config } = await import('../app.config');

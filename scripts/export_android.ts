@@ -5,10 +5,11 @@
 // and are removed afterwards.
 //
 //   tsx scripts/export_android.ts
-import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
+import { runExpoExport } from './expo_export';
 
 /**
  * Hosts of the form a release must name; the bundle is thrown away, so they only have to pass
@@ -18,33 +19,6 @@ export const CHECK_HOSTS: Readonly<Record<string, string>> = {
   EXPO_PUBLIC_CONTENT_HOST: 'content.example.com',
   EXPO_PUBLIC_TRANSLATE_HOST: 'translate.example.com',
 };
-
-function runExport(root: string, outDir: string, tmp: string): Promise<void> {
-  const cli = require.resolve('expo/bin/cli', { paths: [root] });
-  const args = [cli, 'export', '--platform', 'android', '--output-dir', outDir];
-  return new Promise((done, fail) => {
-    const child = spawn(process.execPath, args, {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, ...CHECK_HOSTS, CI: '1', TMPDIR: tmp },
-    });
-    // Expo's CLI exits with 0 when interrupted, so an interrupt is noted here.
-    let stoppedBy: NodeJS.Signals | undefined;
-    const stop = (signal: NodeJS.Signals) => {
-      stoppedBy = signal;
-      child.kill(signal);
-    };
-    process.once('SIGINT', stop).once('SIGTERM', stop);
-    child.once('error', fail);
-    child.once('exit', (code, signal) => {
-      process.off('SIGINT', stop).off('SIGTERM', stop);
-      const stopped = stoppedBy ?? signal;
-      if (stopped) fail(new Error(`expo export stopped (${stopped})`));
-      else if (code !== 0) fail(new Error(`expo export -p android failed (exit ${code})`));
-      else done();
-    });
-  });
-}
 
 /** The Hermes bytecode bundles of an Android export, with their sizes in bytes. */
 export function hermesBundles(outDir: string): { file: string; bytes: number }[] {
@@ -69,7 +43,13 @@ async function main(): Promise<void> {
   const started = Date.now();
   try {
     console.log('Exporting the Android bundle (release, Hermes bytecode)…');
-    await runExport(root, outDir, tmp);
+    await runExpoExport({
+      root,
+      platform: 'android',
+      outDir,
+      tmp,
+      env: { ...CHECK_HOSTS, CI: '1' },
+    });
     const bundles = hermesBundles(outDir);
     // An export that falls back to plain JavaScript would ship without the bytecode.
     if (bundles.length === 0) throw new Error('expo export -p android wrote no Hermes bytecode');
