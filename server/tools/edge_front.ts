@@ -45,25 +45,37 @@ export interface Edge {
 export function startEdge(host: string, port: number, upstream: URL): Promise<Edge> {
   const agent = new Agent({ keepAlive: true });
   const server = createCheckedServer((req, res) => {
-    const forward = request(
-      {
-        host: upstream.hostname,
-        port: upstream.port,
-        method: req.method,
-        path: req.url,
-        headers: passedOn(req.rawHeaders, req.headers),
-        agent,
-      },
-      (answer) => {
-        res.writeHead(answer.statusCode ?? 502, passedOn(answer.rawHeaders, answer.headers));
-        answer.pipe(res);
-      },
-    );
-    forward.on('error', () => {
-      if (res.headersSent) res.destroy();
-      else res.writeHead(502, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad Gateway\n');
-    });
-    req.pipe(forward);
+    // A kept-alive connection the upstream has just closed fails as it is reused; a request
+    // without a body is sent once more on a fresh one, as Node's documentation advises.
+    const bodiless = req.method === 'GET' || req.method === 'HEAD';
+    const send = (retry: boolean) => {
+      const forward = request(
+        {
+          host: upstream.hostname,
+          port: upstream.port,
+          method: req.method,
+          path: req.url,
+          headers: passedOn(req.rawHeaders, req.headers),
+          agent,
+        },
+        (answer) => {
+          res.writeHead(answer.statusCode ?? 502, passedOn(answer.rawHeaders, answer.headers));
+          answer.pipe(res);
+        },
+      );
+      forward.on('error', (error: NodeJS.ErrnoException) => {
+        if (retry && bodiless && forward.reusedSocket && error.code === 'ECONNRESET') {
+          send(false);
+        } else if (res.headersSent) {
+          res.destroy();
+        } else {
+          res.writeHead(502, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad Gateway\n');
+        }
+      });
+      if (bodiless) forward.end();
+      else req.pipe(forward);
+    };
+    send(true);
   });
   return new Promise((resolveStart, rejectStart) => {
     server.once('error', rejectStart);
