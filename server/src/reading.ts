@@ -330,13 +330,23 @@ export function composeReading(
       area: (r.h >>> 16) % VARIANTS.areas,
     };
   };
-  // Two events in one house take its two phrases in turn, so a page never says one twice.
-  const seen = new Map<number, number>();
+  // Two events in one house take its phrases in turn, and two of one kind their frames in turn,
+  // so a page never says one twice (a year has two lunar eclipses, a month two lunations).
+  const seen = new Map<string, number>();
+  const again = (key: string) => {
+    const before = seen.get(key) ?? 0;
+    seen.set(key, before + 1);
+    return before;
+  };
   const pool = ranked.map((r) => {
     const told = toldOf(r);
-    const before = seen.get(told.house) ?? 0;
-    seen.set(told.house, before + 1);
-    return before === 0 ? told : { ...told, area: (told.area + before) % VARIANTS.areas };
+    const inHouse = again(`house ${told.house}`);
+    const ofFrame = again(`frame ${told.frame}`);
+    return {
+      ...told,
+      area: (told.area + inHouse) % VARIANTS.areas,
+      variant: (told.variant + ofFrame) % framesFor(told.frame),
+    };
   });
   const used = new Set<ToldEvent>();
   const take = (test: (t: ToldEvent) => boolean): ToldEvent | undefined => {
