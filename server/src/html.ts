@@ -12,8 +12,12 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (ch) => ESCAPES[ch]);
 }
 
+/** A piece of a paragraph: text, or an instant shown as a <time> with its ISO form. */
+export type Inline = string | { readonly time: string; readonly text: string };
+export type Paragraph = string | readonly Inline[];
+
 export type Block =
-  | { type: 'section'; heading: string; paragraphs: readonly string[] }
+  | { type: 'section'; heading: string; paragraphs: readonly Paragraph[] }
   | { type: 'facts'; rows: readonly (readonly [string, string])[] }
   | { type: 'list'; heading: string; items: readonly string[] };
 
@@ -46,14 +50,26 @@ dl{display:grid;grid-template-columns:fit-content(45%) minmax(0,1fr);gap:.25rem 
 dt{color:#ffc107}
 dd{margin:0;overflow-wrap:anywhere}
 ul{margin:.3rem 0;padding-left:1.2rem}
+time{white-space:nowrap}
 footer{margin-top:2rem;font-size:.85rem;opacity:.7}`;
+
+function renderParagraph(p: Paragraph): string {
+  if (typeof p === 'string') return escapeHtml(p);
+  return p
+    .map((piece) =>
+      typeof piece === 'string'
+        ? escapeHtml(piece)
+        : `<time datetime="${escapeHtml(piece.time)}">${escapeHtml(piece.text)}</time>`,
+    )
+    .join('');
+}
 
 function renderBlock(block: Block): string {
   switch (block.type) {
     case 'section':
       return (
         `<section><h2>${escapeHtml(block.heading)}</h2>` +
-        block.paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('') +
+        block.paragraphs.map((p) => `<p>${renderParagraph(p)}</p>`).join('') +
         '</section>'
       );
     case 'facts':

@@ -6,7 +6,8 @@ import { pick, pickIndex } from './compose';
 import type { Edition } from './content/types';
 import { fill, renderPage, type Block } from './html';
 import { compatibility } from './love';
-import { moonAt, moonSignAt } from './moon';
+import { moonAt } from './moon';
+import { composeReading, tellReading, type Composition } from './reading';
 import type { PageRequest } from './request';
 import { elementOf, modalityOf, rulerOf, seasonOf, type SignId } from './signs';
 import {
@@ -87,34 +88,31 @@ function periodSubtitle(e: Edition, kind: PeriodKind, first: CivilDate, last: Ci
   }
 }
 
-// The one-fragment sections of a period reading, in page order.
-const FRAGMENT_SECTIONS = ['love', 'work', 'health', 'advice'] as const;
-
 function periodPlan(kind: PeriodKind, sign: SignId, nowMs: number, zone: Zone): PagePlan {
   const period = periodFor(kind, nowMs, zone);
   const { ordinal } = period;
   const seed = `${sign}|${kind}`;
+  // A day's page holds for its day. A longer period's page also knows which of its days the reader
+  // is on, so it is a page of that day: named by it and kept no longer than it.
+  const local = toLocal(zone, nowMs);
+  const today = { year: local.year, month: local.month, day: local.day };
+  const dayStart = localToUtc(zone, { ...today, hour: 0, minute: 0 });
+  const dayEnd = localToUtc(zone, { ...fromDayNumber(dayNumber(today) + 1), hour: 0, minute: 0 });
+  let composition: Composition | undefined;
   return {
-    identity: `${kind}/${sign}/${iso(period.first)}`,
-    startsAt: period.startsAt,
-    expiresAt: period.endsAt,
+    identity:
+      kind === 'daily'
+        ? `${kind}/${sign}/${iso(period.first)}`
+        : `${kind}/${sign}/${iso(period.first)}/${iso(today)}`,
+    startsAt: kind === 'daily' ? period.startsAt : dayStart,
+    expiresAt: kind === 'daily' ? period.endsAt : Math.min(dayEnd, period.endsAt),
     render(e, notice) {
+      // Composed once for both editions, and only when a page is actually rendered.
+      composition ??= composeReading(kind, sign, nowMs, zone);
       const s = e.signs[sign];
       const texts = e.periods[kind];
-      const values = {
-        P: texts.Adverb,
-        p: texts.adverb,
-        T: pick(texts.moments, `${seed}|moment`, ordinal),
-        sign: s.name,
-      };
-      const part = (table: readonly string[], name: string) =>
-        fill(pick(table, `${seed}|${name}`, ordinal), values);
-      const general = [part(s.flavour, 'flavour'), part(e.fragments.general, 'general')];
-      if (kind === 'daily') {
-        const noon = localToUtc(zone, { ...period.first, hour: 12, minute: 0 });
-        general.push(fill(e.reading.moonOfDay, { moon: e.signs[moonSignAt(noon)].name }));
-      }
       const r = e.reading;
+      const told = tellReading(composition, e);
       const lucky = 1 + pickIndex(49, `${seed}|number`, ordinal);
       return renderPage({
         lang: e.lang,
@@ -124,11 +122,10 @@ function periodPlan(kind: PeriodKind, sign: SignId, nowMs: number, zone: Zone): 
         notice,
         footer: e.footer,
         blocks: [
-          { type: 'section', heading: r.sections.general, paragraphs: general },
-          ...FRAGMENT_SECTIONS.map((name) => ({
+          ...told.sections.map((section) => ({
             type: 'section' as const,
-            heading: r.sections[name],
-            paragraphs: [part(e.fragments[name], name)],
+            heading: section.heading,
+            paragraphs: section.paragraphs,
           })),
           {
             type: 'facts',

@@ -98,7 +98,7 @@ describe('period readings', () => {
 
   it('names the sign the Moon passes through on the day', async () => {
     const html = await app.request(`${BASE}fetch_daily.php?burcName=koc`).then((r) => r.text());
-    expect(html).toContain('Ay bugün İkizler burcunda ilerliyor');
+    expect(textOf(html)).toMatch(/Ay[^.]* İkizler burcunda/);
   });
 });
 

@@ -46,7 +46,7 @@ export function fact(html: string, label: string): string | undefined {
 
 // The only tags a page of ours is made of; any other "<" in a body would be echoed input.
 const OUR_TAGS =
-  /<(?!\/?(?:!DOCTYPE|html|head|meta|title|style|body|main|h1|h2|p|section|dl|dt|dd|ul|li|footer|code)[\s>])/;
+  /<(?!\/?(?:!DOCTYPE|html|head|meta|title|style|body|main|h1|h2|p|section|dl|dt|dd|ul|li|footer|code|time)[\s>])/;
 
 export function hasForeignMarkup(html: string): boolean {
   return OUR_TAGS.test(html.replace(/<style>[\s\S]*?<\/style>/, ''));

@@ -10,18 +10,10 @@ describe('Cache-Control', () => {
   // 06:05 UTC is 09:05 in Istanbul; midnight there is 21:00 UTC.
   it.each([
     [DAILY, 'public, max-age=53700, s-maxage=53700'],
-    [
-      `${BASE}fetch_weekly.php?burcName=koc`,
-      `public, max-age=${53700 + 2 * 86400}, s-maxage=${53700 + 2 * 86400}`,
-    ],
-    [
-      `${BASE}fetch_monthly.php?burcName=koc`,
-      `public, max-age=${53700 + 24 * 86400}, s-maxage=${53700 + 24 * 86400}`,
-    ],
-    [
-      `${BASE}fetch_yearly.php?burcName=koc`,
-      `public, max-age=${53700 + 299 * 86400}, s-maxage=${53700 + 299 * 86400}`,
-    ],
+    // A longer period's page speaks of the reader's day in it, so it too holds until midnight.
+    [`${BASE}fetch_weekly.php?burcName=koc`, 'public, max-age=53700, s-maxage=53700'],
+    [`${BASE}fetch_monthly.php?burcName=koc`, 'public, max-age=53700, s-maxage=53700'],
+    [`${BASE}fetch_yearly.php?burcName=koc`, 'public, max-age=53700, s-maxage=53700'],
     [`${BASE}static/koc.html`, 'public, max-age=604800, s-maxage=31536000'],
     [`${BASE}burcuyumu/kocboga.html`, 'public, max-age=604800, s-maxage=31536000'],
     [

@@ -115,7 +115,7 @@ const CASES: Case[] = [
     name: 'a profile',
     path: PROFILE,
     status: 200,
-    expect: { 'cache-control': STABLE, etag: /^W\/"2-/ },
+    expect: { 'cache-control': STABLE, etag: /^W\/"3-/ },
   },
   {
     name: 'a profile under its ETag',

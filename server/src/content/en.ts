@@ -4,6 +4,7 @@ import type { CivilDate } from '../time';
 import { weekdayIndex } from '../time';
 import { formatPercent } from './percent';
 import { EN_SIGNS } from './en_signs';
+import { EN_SKY } from './en_sky';
 import type { Edition } from './types';
 
 const MONTHS = [
@@ -131,7 +132,6 @@ export const EN: Edition = {
     },
     luckyNumber: 'Lucky number',
     luckyColour: 'Lucky colour',
-    moonOfDay: 'Today the Moon travels through {moon}; that sign’s energy sets the emotional tone.',
     colours: [
       'red',
       'navy blue',
@@ -197,8 +197,17 @@ export const EN: Edition = {
       'Listen first, then speak; your words will carry more weight.',
       'Do something nice for yourself; rest is part of progress too.',
       'Ask about what you are curious about; a question can open a door you thought was closed.',
+      'If you keep putting something off, ask yourself honestly why; the answer is half the work.',
+      'When you notice you are tired, stopping is braver than pushing on.',
+      'Do a small kindness and expect nothing back; kindness finds its own way.',
+      'Before you decide, look at the choice through the eyes of yourself a year from now.',
+      'Remember what you promised; small promises kept build great trust.',
+      'Spend one moment of your day without your phone; your mind will thank you.',
+      'Owning up to a mistake does not make you smaller; it makes your load lighter.',
+      'Call someone who makes you laugh; joy guides as well as any plan.',
     ],
   },
+  sky: EN_SKY,
   chinese: {
     heading: 'Chinese Astrology',
     birthDate: 'Date of birth',

@@ -24,7 +24,7 @@ export const EN_SIGNS: Record<SignId, SignTexts> = {
       'As an Aries, your courage is your greatest asset {p}.',
     ],
     inLove:
-      'Aries runs into love: she or he does not hide an interest and usually makes the first move. Passionate, generous and protective, Aries wants admiration and open affection in return. Quick to flare up when bored or jealous, Aries softens at once with a kind word.',
+      'Aries runs into love, hiding no interest and usually making the first move. Passionate, generous and protective, Aries wants admiration and open affection in return. Quick to flare up when bored or jealous, Aries softens at once with a kind word.',
   },
   boga: {
     name: 'Taurus',

@@ -4,6 +4,7 @@ import type { CivilDate } from '../time';
 import { weekdayIndex } from '../time';
 import { formatPercent } from './percent';
 import { TR_SIGNS } from './tr_signs';
+import { TR_SKY } from './tr_sky';
 import type { Edition } from './types';
 
 const MONTHS = [
@@ -121,8 +122,6 @@ export const TR: Edition = {
     },
     luckyNumber: 'Şanslı sayı',
     luckyColour: 'Şanslı renk',
-    moonOfDay:
-      'Ay bugün {moon} burcunda ilerliyor; günün duygusal tonunu bu burcun enerjisi belirliyor.',
     colours: [
       'kırmızı',
       'lacivert',
@@ -188,8 +187,17 @@ export const TR: Edition = {
       'Önce dinleyin, sonra konuşun; söyleyeceklerinizin gücü artacak.',
       'Kendinize güzel bir şey yapın; dinlenmek de ilerlemenin bir parçası.',
       'Merak ettiğiniz şeyi sorun; bir soru, kapalı sandığınız bir kapıyı açabilir.',
+      'Bir şeyi erteliyorsanız nedenini kendinize dürüstçe sorun; cevap işin yarısıdır.',
+      'Yorulduğunuzu fark ettiğinizde durmak, devam etmekten daha cesur bir seçimdir.',
+      'Küçük bir iyilik yapın ve karşılığını beklemeyin; iyilik kendi yolunu bulur.',
+      'Bir karar vermeden önce ona bir yıl sonraki halinizin gözüyle bakın.',
+      'Verdiğiniz sözleri hatırlayın; tutulan küçük sözler büyük güven kurar.',
+      'Gününüzün bir anını telefonsuz geçirin; zihniniz size teşekkür edecek.',
+      'Bir hatayı kabul etmek sizi küçültmez, yükünüzü hafifletir.',
+      'Sizi güldüren birini arayın; neşe de en az bir plan kadar yol gösterir.',
     ],
   },
+  sky: TR_SKY,
   chinese: {
     heading: 'Çin Astrolojisi',
     birthDate: 'Doğum tarihi',
@@ -329,7 +337,7 @@ export const TR: Edition = {
     positionValue: (sign, degree) => `${sign} ${degree}°`,
     nextNew: 'Sonraki yeni ay',
     nextFull: 'Sonraki dolunay',
-    sections: { phase: 'Evrenin anlamı', sign: 'Ay’ın burcu' },
+    sections: { phase: 'Ay evresinin anlamı', sign: 'Ay’ın burcu' },
     phases: {
       new: {
         name: 'Yeni Ay',

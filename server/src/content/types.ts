@@ -4,7 +4,8 @@ import type { Animal, ChineseElement, Polarity } from '../chinese';
 import type { Aspect, ElementPair, ModalityPair } from '../love';
 import type { PhaseName } from '../moon';
 import type { Element, Modality, MonthDay, Planet, SignId } from '../signs';
-import type { CivilDate, PeriodKind } from '../time';
+import type { AspectName, EclipseKind, SkyBody } from '../sky';
+import type { CivilDate, CivilDateTime, PeriodKind } from '../time';
 
 export type Lang = 'tr' | 'en';
 
@@ -44,6 +45,75 @@ export interface Fragments {
   advice: readonly string[];
 }
 
+/** The kinds of sentence an event is told by; aspects split by their nature. */
+export type EventFrame =
+  | 'ingress'
+  | 'station-retrograde'
+  | 'station-direct'
+  | 'new-moon'
+  | 'full-moon'
+  | 'solar-eclipse'
+  | 'lunar-eclipse'
+  | 'conjunction'
+  | 'harmony'
+  | 'tension';
+
+export type ReadingTopic = 'general' | 'love' | 'work' | 'health' | 'advice';
+
+/**
+ * The texts a period reading is told by, from the events of its sky. Placeholders:
+ * {Body}/{body} the body, {bodyGen} its genitive, {To}/{to} the other body of an aspect,
+ * {sign} a sign's name, {signDat} / {signLoc} "into" / "in" that sign, {house} the house as an
+ * ordinal word, {area} what the house is about, {meaning} what the body stands for, {aspect} and
+ * {eclipse} their names, {p} the period ("today"), {at} the event's time (a <time> on the page).
+ * Every table of variants has the same length in every edition, so both tell one composition.
+ */
+export interface SkyTexts {
+  bodies: Record<SkyBody, { name: string; gen: string; meanings: readonly string[] }>;
+  signDat(sign: string): string;
+  signLoc(sign: string): string;
+  /** The twelve houses as ordinal words, first to twelfth. */
+  houses: readonly string[];
+  /** For each house, from the first, phrases for its area of life. */
+  areas: readonly (readonly string[])[];
+  aspects: Record<AspectName, string>;
+  eclipses: Record<EclipseKind, string>;
+  frames: Record<EventFrame, readonly string[]>;
+  /** A few words naming an event, for the list of what is still to come. */
+  short: Record<EventFrame, string>;
+  /** The daily Moon line: {sign2}, {signDat2}, {house2}, {area2} the sign it enters after {at}. */
+  moonStays: readonly string[];
+  moonChanges: readonly string[];
+  /** A section with no event of its own: {lead} is the body that speaks for the section. */
+  quiet: Record<'love' | 'work' | 'health', readonly string[]>;
+  /** The period's advice, for each house from the first, told from the leading event's house. */
+  advice: readonly (readonly string[])[];
+  /** The time of an event as the page of this period shows it. */
+  formatTime(kind: PeriodKind, d: CivilDateTime): string;
+  place: {
+    /** Weekly: {left} the days left after today, {next} the next Monday's date. */
+    weekStart: string;
+    weekMiddle: string;
+    weekEnd: string;
+    weekLast: string;
+    monthStart: string;
+    /** {left}: the days of the month left after today. */
+    monthMiddle: string;
+    monthLast: string;
+    yearStart: string;
+    /** {month}: the current month's name; {gone} the months behind. */
+    yearMiddle: string;
+    /** December: {next} the next year; {slow} where Jupiter and Saturn close the year. */
+    yearEnd: string;
+    /** {events}: the chosen events still ahead, with their times. */
+    ahead: string;
+    nothingAhead: string;
+    /** How the list of events ahead joins its items. */
+    and: string;
+    monthNames: readonly string[];
+  };
+}
+
 export interface Edition {
   lang: Lang;
   footer: string;
@@ -73,11 +143,10 @@ export interface Edition {
     sections: { general: string; love: string; work: string; health: string; advice: string };
     luckyNumber: string;
     luckyColour: string;
-    /** Placeholder {moon}: the sign the Moon passes through on the day. */
-    moonOfDay: string;
     colours: readonly string[];
   };
   fragments: Fragments;
+  sky: SkyTexts;
   chinese: {
     heading: string;
     birthDate: string;

@@ -1,0 +1,279 @@
+// The sky's events told in English: the bodies, the houses and sentence frames for each kind of
+// event, table for table the same as the Turkish edition's.
+import type { CivilDateTime } from '../time';
+import { weekdayIndex } from '../time';
+import type { SkyTexts } from './types';
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+const pad = (n: number) => String(n).padStart(2, '0');
+const clock = (d: CivilDateTime) => `${pad(d.hour)}:${pad(d.minute)}`;
+
+export const EN_SKY: SkyTexts = {
+  bodies: {
+    sun: {
+      name: 'the Sun',
+      gen: 'the Sun’s',
+      meanings: ['your will and vitality', 'your pride and your wish to be seen'],
+    },
+    moon: {
+      name: 'the Moon',
+      gen: 'the Moon’s',
+      meanings: ['your moods and daily rhythm', 'your instincts and need for comfort'],
+    },
+    mercury: {
+      name: 'Mercury',
+      gen: 'Mercury’s',
+      meanings: ['your words, messages and plans', 'your quick mind and curiosity'],
+    },
+    venus: {
+      name: 'Venus',
+      gen: 'Venus’s',
+      meanings: ['your longing for affection and harmony', 'what you value and enjoy'],
+    },
+    mars: {
+      name: 'Mars',
+      gen: 'Mars’s',
+      meanings: ['your drive and daring', 'your energy and impatience'],
+    },
+    jupiter: {
+      name: 'Jupiter',
+      gen: 'Jupiter’s',
+      meanings: ['your doors to growth and luck', 'your optimism and wider horizons'],
+    },
+    saturn: {
+      name: 'Saturn',
+      gen: 'Saturn’s',
+      meanings: ['your duties and limits', 'the work that asks for patience and discipline'],
+    },
+  },
+  signDat: (sign) => sign,
+  signLoc: (sign) => `in ${sign}`,
+  houses: [
+    'first',
+    'second',
+    'third',
+    'fourth',
+    'fifth',
+    'sixth',
+    'seventh',
+    'eighth',
+    'ninth',
+    'tenth',
+    'eleventh',
+    'twelfth',
+  ],
+  areas: [
+    ['yourself, your looks and the first impression you give', 'your body and your own direction'],
+    ['money and earnings', 'your possessions and self-worth'],
+    ['siblings, neighbours and short trips', 'messages, lessons and everyday talk'],
+    ['home, family and roots', 'your household and inner peace'],
+    ['romance, flirting and creativity', 'children, play and the hobbies that warm you'],
+    ['daily work and health', 'your routines and the care of your body'],
+    ['partnerships and one-to-one bonds', 'your partner and your agreements'],
+    ['shared money, debts and deep bonds', 'joint resources and private feelings'],
+    ['long journeys, study and beliefs', 'far places, publishing and big ideas'],
+    ['career and public standing', 'your ambitions and your good name'],
+    ['friends, groups and wishes', 'your circles and your hopes for the future'],
+    ['your inner world, rest and what you leave behind', 'solitude and intuition'],
+  ],
+  aspects: {
+    conjunction: 'conjunction',
+    sextile: 'sextile',
+    square: 'square',
+    trine: 'trine',
+    opposition: 'opposition',
+  },
+  eclipses: { total: 'total', annular: 'annular', partial: 'partial', penumbral: 'penumbral' },
+  frames: {
+    ingress: [
+      '{Body} moves into {sign} ({at}) and enters your {house} house, bringing {meaning} to {area}.',
+      'With {Body} entering {sign} ({at}), your {house} house of {area} comes alive. This is where {meaning} will be tested.',
+      '{Body} steps into {sign} ({at}). Your {house} house, {area}, is calling, and {meaning} will answer.',
+      'Changing signs, {Body} settles in {sign} ({at}); in your {house} house, {area} take on the colour of {meaning}.',
+    ],
+    'station-retrograde': [
+      '{Body} turns retrograde in {sign} ({at}). In your {house} house a time opens to go back over {area} and think again.',
+      '{bodyGen} retrograde station ({at}) falls in your {house} house: where {area} are concerned, choose review over haste while {meaning} turn inward.',
+      '{Body} stops and begins to walk backwards through {sign} ({at}). Unfinished business around {area} may return; treat it as a second chance.',
+    ],
+    'station-direct': [
+      '{Body} turns direct in {sign} ({at}). In your {house} house, what has been waiting around {area} starts to move.',
+      'With {bodyGen} direct station ({at}), the knots around {area} loosen, and {meaning} find their flow again.',
+      'The pause is over: {Body} moves forward in {sign} ({at}). In your {house} house you can now take the step you put off.',
+    ],
+    'new-moon': [
+      'The New Moon in {sign} ({at}) rises in your {house} house: a time to set an intention for {area} and make a small but firm beginning.',
+      'New Moon in {sign} ({at}), in your {house} house. Turn the page on {area}; the seed you plant now can sprout within six months.',
+      'The New Moon falling in your {house} house ({at}) opens a fresh page for {area}. Even writing down what you want in one sentence gives direction.',
+    ],
+    'full-moon': [
+      'The Full Moon in {sign} ({at}) lights up your {house} house: something around {area} ripens, ends or comes into view.',
+      'Full Moon in {sign} ({at}), in your {house} house. Feelings about {area} can run high; waiting a night before you react helps.',
+      'The Full Moon in your {house} house ({at}) brings {area} to a peak. You may see the reward of your work, and also what you need to let go.',
+    ],
+    'solar-eclipse': [
+      'The {eclipse} solar eclipse in {sign} ({at}) falls in your {house} house: an unexpected door may open around {area}. Weigh big decisions for a few days.',
+      'A solar eclipse ({at}) in {sign} strikes your {house} house. An old order around {area} closes and a new one begins; its echo can last for months.',
+    ],
+    'lunar-eclipse': [
+      'The {eclipse} lunar eclipse in {sign} ({at}) falls in your {house} house: a feeling about {area}, long gathering, rises to the surface.',
+      'A lunar eclipse ({at}) in {sign}, in your {house} house. It is time to put down a weight around {area} that you no longer want to carry.',
+    ],
+    conjunction: [
+      '{Body} meets {to} in {sign} ({at}). Your {house} house gathers two forces at once, and {meaning} come to a point around {area}.',
+      '{bodyGen} conjunction with {to} ({at}) falls in your {house} house: forces combine for a new beginning in {area}.',
+      '{Body} and {to} stand side by side in {sign} ({at}). Your attention gathers on one point: {area}.',
+    ],
+    harmony: [
+      '{Body} and {to} form a friendly {aspect} ({at}): matters of {area} get easier, and {meaning} find support.',
+      '{bodyGen} {aspect} to {to} ({at}) opens a door in your {house} house. An offer or a helping hand around {area} should not be turned away.',
+      '{Body} and {to} meet in a {aspect} ({at}). Around {area}, a small step finds an answer sooner than you expect.',
+    ],
+    tension: [
+      '{Body} and {to} stand in a tense {aspect} ({at}). Patience is needed around {area}; pushed too hard, {meaning} may backfire.',
+      '{bodyGen} {aspect} to {to} ({at}) creates friction in your {house} house. Around {area}, look for a middle way rather than a stand-off.',
+      '{Body} and {to} face each other in {aspect} ({at}). The strain around {area} shows what actually needs to change.',
+    ],
+  },
+  short: {
+    ingress: '{bodyGen} move into {sign}',
+    'station-retrograde': '{bodyGen} retrograde station',
+    'station-direct': '{bodyGen} direct station',
+    'new-moon': 'the New Moon in {sign}',
+    'full-moon': 'the Full Moon in {sign}',
+    'solar-eclipse': 'the solar eclipse in {sign}',
+    'lunar-eclipse': 'the lunar eclipse in {sign}',
+    conjunction: '{bodyGen} conjunction with {to}',
+    harmony: '{bodyGen} {aspect} to {to}',
+    tension: '{bodyGen} {aspect} to {to}',
+  },
+  moonStays: [
+    'The Moon spends the whole day in {sign}, your {house} house: where {area} are concerned, your feelings are the day’s compass.',
+    'All day the Moon travels through {sign} and your {house} house; trust your instincts about {area}.',
+    'With the Moon in {sign} all day, your {house} house is warmed and {area} head the agenda.',
+    'Today the Moon is in {sign}, your {house} house; watch for small signs around {area}.',
+  ],
+  moonChanges: [
+    'The Moon begins the day in {sign}, your {house} house, and moves into {sign2} at {at}, entering your {house2} house. First {area}, then {area2} come forward.',
+    'The Moon visits two signs today: {sign} (your {house} house) until about {at}, then {sign2} (your {house2} house). The agenda runs from {area} to {area2}.',
+    'At {at} the Moon crosses a threshold, leaving {sign} for {sign2}. You turn from {area} in your {house} house to {area2} in your {house2} house.',
+  ],
+  quiet: {
+    love: [
+      '{P} your houses of love, the fifth in {signA} and the seventh in {signB}, are quiet. Venus in {leadSign}, in your {leadHouse} house, prepares soft ground for your bonds.',
+      'The sky does not touch your heart’s houses directly {p}. In the calm, Venus moves through your {leadHouse} house and suggests looking for love among {leadArea}.',
+      'No noise in love {p}: your relationship houses in {signA} and {signB} are resting. Venus in {leadSign} shows that small gestures will say more than big words.',
+      '{P} your heart is steeping rather than stirring. Venus is in your {leadHouse} house, in {leadSign}; what you live through around {leadArea} colours your relationships too.',
+    ],
+    work: [
+      '{P} your houses of work and money, the tenth in {signA} and the second in {signB}, are quiet. Saturn in {leadSign}, in your {leadHouse} house, reminds you that what is built patiently lasts.',
+      'In your career the sky brings no sharp turn {p}. Saturn’s journey through your {leadHouse} house goes on; around {leadArea}, steady effort does what luck cannot.',
+      'At work there is more continuity than surprise {p}. With Saturn in your {leadHouse} house, small corrections to budget and calendar bring real relief.',
+      'No big move shows in your work {p}; your tenth house in {signA} is resting. Saturn in {leadSign} gives you a sound measure for {leadArea}.',
+    ],
+    health: [
+      '{P} your houses of the body, the first in {signB} and the sixth in {signA}, are quiet. Mars in {leadSign}, in your {leadHouse} house, draws your energy toward {leadArea}.',
+      'The sky puts no strain on your health {p}. Mars in your {leadHouse} house suggests giving your energy to one task instead of scattering it.',
+      '{P} your body keeps its own rhythm. With Mars in your {leadHouse} house you may notice your strength going into {leadArea}; write rest into the calendar too.',
+      'On the energy side the sky is quiet {p}: your sixth house in {signA} is resting. Mars is in {leadSign}; look for a small but regular chance to move.',
+    ],
+  },
+  advice: [
+    [
+      '{P}, put yourself first: how you feel, not how you look, will show the way.',
+      '{P}, make one decision on your own behalf and do not wait for anyone’s approval.',
+    ],
+    [
+      '{P}, wait a night before you spend; what you truly value will still be on your mind in the morning.',
+      '{P}, do not lower the price of your work; knowing your worth matters as much as any budget line.',
+    ],
+    [
+      '{P}, read a message once more before you send it; your tone arrives faster than your words.',
+      '{P}, call someone close by; a short talk can open a big door.',
+    ],
+    [
+      '{P}, tidy one corner of your home; order outside begins with peace inside.',
+      '{P}, make time to listen to someone in your family; something unspoken may be waiting.',
+    ],
+    [
+      '{P}, give time to what warms your heart, a hobby or a game; joy is a duty too.',
+      '{P}, do not hesitate to make the first move toward the person you like; sincerity is the best flirting.',
+    ],
+    [
+      '{P}, shorten your list: finishing three things beats starting ten.',
+      '{P}, listen to your body as you would to a colleague; water, sleep and a short walk are not up for negotiation.',
+    ],
+    [
+      '{P}, tell the other person that you want to be understood more than you want to be right.',
+      '{P}, read the details aloud before you sign; a partnership grows stronger with clarity.',
+    ],
+    [
+      '{P}, speak openly about shared money and debts; vagueness wears trust down.',
+      '{P}, share a feeling you have kept inside with someone you trust; a burden shared is lighter.',
+    ],
+    [
+      '{P}, step outside your habits: a new road, a new book, a new question.',
+      '{P}, look at the big picture; a small trouble now is only one stop on a long journey.',
+    ],
+    [
+      '{P}, make your work visible; quiet effort sometimes needs one sentence of introduction.',
+      '{P}, write your long-term goal on paper and choose your next step by it.',
+    ],
+    [
+      '{P}, tell a friend your wish; wishes find their way when they are shared.',
+      '{P}, give something to a group or a community; the support you get grows out of what you give.',
+    ],
+    [
+      '{P}, keep an hour of quiet for yourself; the answer often comes when the noise dies down.',
+      '{P}, name a habit you want to leave behind; noticing it is half of letting it go.',
+    ],
+  ],
+  formatTime(kind, d) {
+    switch (kind) {
+      case 'daily':
+        return clock(d);
+      case 'weekly':
+        return `${WEEKDAYS[weekdayIndex(d)]} ${clock(d)}`;
+      case 'monthly':
+        return `${WEEKDAYS[weekdayIndex(d)]} ${d.day} ${MONTHS[d.month - 1]}, ${clock(d)}`;
+      case 'yearly':
+        return `${d.day} ${MONTHS[d.month - 1]}, ${clock(d)}`;
+    }
+  },
+  place: {
+    weekStart: 'The week is just opening; everything told here is still ahead of you.',
+    weekMiddle:
+      'You are in the middle of the week: carry what the past days taught you into the {left} days ahead.',
+    weekEnd: 'The weekend is here; after today only one day of the week is left.',
+    weekLast:
+      'This is the last day of the week: gather up the six days behind you and get ready for the new week that begins on Monday {next}.',
+    monthStart: 'A new month is just beginning; its events lie ahead of you.',
+    monthMiddle: 'You are in the middle of the month, with {left} more days to go.',
+    monthLast:
+      'These are the last days of the month: time to gather what it brought and get ready for the next.',
+    yearStart: 'The year is still young; its great turning points lie ahead of you.',
+    yearMiddle:
+      'It is {month}: {gone} months of the year are behind you, and the months ahead may hold its real tests.',
+    yearEnd:
+      'The year is ending: time to look back on what it taught you and choose what to carry into {next}. Jupiter closes the year {jupiter}, Saturn {saturn}.',
+    ahead: 'Still ahead: {events}.',
+    nothingAhead:
+      'The big events of this period are behind you; the time left is for taking them in.',
+    and: ' and ',
+    monthNames: MONTHS,
+  },
+};

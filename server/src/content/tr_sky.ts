@@ -1,0 +1,284 @@
+// Gökyüzü olaylarının Türkçe anlatımı: gezegenler, evler ve her olay türü için cümle kalıpları.
+// Burç adları "burcuna / burcunda" ile çekimlenir, böylece ünlü uyumu hiçbir adda bozulmaz.
+import type { CivilDateTime } from '../time';
+import { weekdayIndex } from '../time';
+import type { SkyTexts } from './types';
+
+const MONTHS = [
+  'Ocak',
+  'Şubat',
+  'Mart',
+  'Nisan',
+  'Mayıs',
+  'Haziran',
+  'Temmuz',
+  'Ağustos',
+  'Eylül',
+  'Ekim',
+  'Kasım',
+  'Aralık',
+];
+const WEEKDAYS = ['Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi', 'Pazar'];
+const pad = (n: number) => String(n).padStart(2, '0');
+const clock = (d: CivilDateTime) => `${pad(d.hour)}:${pad(d.minute)}`;
+
+export const TR_SKY: SkyTexts = {
+  bodies: {
+    sun: {
+      name: 'Güneş',
+      gen: 'Güneş’in',
+      meanings: ['iradeniz ve canlılığınız', 'gururunuz ve görünme isteğiniz'],
+    },
+    moon: {
+      name: 'Ay',
+      gen: 'Ay’ın',
+      meanings: ['duygularınız ve gündelik ritminiz', 'içgüdüleriniz ve huzur ihtiyacınız'],
+    },
+    mercury: {
+      name: 'Merkür',
+      gen: 'Merkür’ün',
+      meanings: ['sözleriniz, yazışmalarınız ve planlarınız', 'düşünce hızınız ve merakınız'],
+    },
+    venus: {
+      name: 'Venüs',
+      gen: 'Venüs’ün',
+      meanings: ['sevgi ve uyum arayışınız', 'değer verdikleriniz ve zevkleriniz'],
+    },
+    mars: {
+      name: 'Mars',
+      gen: 'Mars’ın',
+      meanings: ['cesaretiniz ve atılımlarınız', 'enerjiniz ve sabırsızlığınız'],
+    },
+    jupiter: {
+      name: 'Jüpiter',
+      gen: 'Jüpiter’in',
+      meanings: ['büyüme ve şans kapılarınız', 'iyimserliğiniz ve ufkunuz'],
+    },
+    saturn: {
+      name: 'Satürn',
+      gen: 'Satürn’ün',
+      meanings: ['sorumluluklarınız ve sınırlarınız', 'sabır ve disiplin isteyen işleriniz'],
+    },
+  },
+  signDat: (sign) => `${sign} burcuna`,
+  signLoc: (sign) => `${sign} burcunda`,
+  houses: [
+    'birinci',
+    'ikinci',
+    'üçüncü',
+    'dördüncü',
+    'beşinci',
+    'altıncı',
+    'yedinci',
+    'sekizinci',
+    'dokuzuncu',
+    'onuncu',
+    'on birinci',
+    'on ikinci',
+  ],
+  areas: [
+    ['kendiniz, görünüşünüz ve bıraktığınız ilk izlenim', 'bedeniniz ve kendi yönünüz'],
+    ['paranız ve kazancınız', 'sahip olduklarınız ve öz değeriniz'],
+    [
+      'yakın çevreniz, kardeşleriniz ve kısa yolculuklar',
+      'yazışmalar, dersler ve gündelik konuşmalar',
+    ],
+    ['eviniz, aileniz ve kökleriniz', 'yuvanız ve iç huzurunuz'],
+    ['aşk, flört ve yaratıcılık', 'çocuklar, oyun ve sizi ısıtan hobiler'],
+    ['günlük işleriniz ve sağlığınız', 'iş düzeniniz ve bedeninizin bakımı'],
+    ['ortaklıklarınız ve ikili ilişkileriniz', 'partneriniz ve yaptığınız anlaşmalar'],
+    ['ortak paralar, borçlar ve derin bağlar', 'paylaşılan kaynaklar ve mahrem duygular'],
+    ['uzak yolculuklar, eğitim ve inançlar', 'yabancı yerler, yayınlar ve büyük fikirler'],
+    ['kariyeriniz ve toplumdaki yeriniz', 'hedefleriniz ve adınızın duyulması'],
+    ['arkadaşlarınız, gruplar ve dilekleriniz', 'sosyal çevreniz ve geleceğe dair umutlarınız'],
+    [
+      'iç dünyanız, dinlenme ve geride bıraktıklarınız',
+      'yalnız kaldığınız saatler ve sezgileriniz',
+    ],
+  ],
+  aspects: {
+    conjunction: 'kavuşum',
+    sextile: 'altmışlık açı',
+    square: 'kare açı',
+    trine: 'üçgen açı',
+    opposition: 'karşıt açı',
+  },
+  eclipses: { total: 'tam', annular: 'halkalı', partial: 'parçalı', penumbral: 'yarı gölgeli' },
+  frames: {
+    ingress: [
+      '{Body} ({at}) {signDat} geçiyor ve {house} evinize giriyor: {meaning} artık {area} konusunda iş başında.',
+      '{signDat} geçen {Body} ({at}), {house} evinizde {area} gündemini hareketlendiriyor. Bu dönemde {meaning} burada sınanacak.',
+      '{Body} {signDat} adımını atıyor ({at}). {house} eviniz, yani {area}, sizi çağırıyor; {meaning} bu çağrıya cevap veriyor.',
+      'Burç değiştiren {Body} ({at}) {signDat} yerleşiyor; {house} evinizdeki {area} konusu şimdi {meaning} ile renkleniyor.',
+    ],
+    'station-retrograde': [
+      '{Body} {signLoc} geri harekete başlıyor ({at}). {house} evinizde, {area} konusunda eski bir meseleye dönüp yeniden düşünmek için bir dönem açılıyor.',
+      '{bodyGen} geri dönüşü ({at}) {house} evinizde: {area} konusunda acele kararlar yerine gözden geçirmeyi seçin; {meaning} bir süre içe dönüyor.',
+      '{Body} {signLoc} durup geri yürümeye başlıyor ({at}). {area} konusunda yarım kalanlar yeniden önünüze gelebilir; bunu ikinci bir şans olarak görün.',
+    ],
+    'station-direct': [
+      '{Body} {signLoc} yeniden ileri yönde ({at}). {house} evinizde, {area} konusunda bekleyen işler çözülmeye başlıyor.',
+      '{bodyGen} ileri dönüşüyle ({at}) {area} konusundaki düğümler gevşiyor; {meaning} yeniden akışını buluyor.',
+      'Duraklama bitti: {Body} {signLoc} ileri yürüyor ({at}). {house} evinizde ertelediğiniz adımı artık atabilirsiniz.',
+    ],
+    'new-moon': [
+      '{signLoc} Yeni Ay ({at}) {house} evinizde doğuyor: {area} için bir niyet tutmanın, küçük ama kararlı bir başlangıç yapmanın zamanı.',
+      'Yeni Ay {signLoc} ({at}), {house} evinizde. {area} konusunda sayfayı çevirin; şimdi ektiğiniz tohum altı ay içinde filizlenebilir.',
+      '{house} evinize düşen Yeni Ay ({at}) {area} konusunda taze bir sayfa açıyor. Ne istediğinizi tek bir cümleyle yazmak bile yön verecek.',
+    ],
+    'full-moon': [
+      '{signLoc} Dolunay ({at}) {house} evinizi aydınlatıyor: {area} konusunda bir şey olgunlaşıyor, tamamlanıyor ya da açığa çıkıyor.',
+      'Dolunay {signLoc} ({at}), {house} evinizde. {area} konusunda duygular yükselebilir; tepki vermeden önce bir gece beklemek iyi gelir.',
+      '{house} evinizdeki Dolunay ({at}) {area} gündemini doruğa taşıyor. Emeğinizin karşılığını görmek kadar bırakmanız gerekeni fark etmek de mümkün.',
+    ],
+    'solar-eclipse': [
+      '{signLoc} {eclipse} Güneş tutulması ({at}) {house} evinizde: {area} konusunda beklenmedik bir kapı açılabilir. Büyük kararları birkaç gün tartın.',
+      'Güneş tutulması ({at}) {signLoc}, {house} evinizde gerçekleşiyor. {area} konusunda eski bir düzen kapanıp yenisi başlıyor; etkisi aylarca sürebilir.',
+    ],
+    'lunar-eclipse': [
+      '{signLoc} {eclipse} Ay tutulması ({at}) {house} evinizde: {area} konusunda uzun süredir biriken bir duygu yüzeye çıkıyor.',
+      'Ay tutulması ({at}) {signLoc}, {house} evinizde. {area} konusunda artık taşımak istemediğiniz bir yükü bırakmanın zamanı.',
+    ],
+    conjunction: [
+      '{Body} ile {To} {signLoc} buluşuyor ({at}). {house} eviniz iki gücü birden topluyor ve {meaning} {area} konusunda yoğunlaşıyor.',
+      '{bodyGen} {To} ile kavuşumu ({at}) {house} evinizde: {area} konusunda yeni bir başlangıç için güçler birleşiyor.',
+      '{signLoc} {Body} ile {To} yan yana ({at}). Dikkatiniz tek bir noktada, {area} konusunda toplanıyor.',
+    ],
+    harmony: [
+      '{Body} ile {To} uyumlu bir {aspect} yapıyor ({at}): {area} konusunda işler kolaylaşıyor, {meaning} destek buluyor.',
+      '{bodyGen} {To} ile yaptığı {aspect} ({at}) {house} evinizde kapı aralıyor. {area} konusunda bir teklif ya da yardım eli geri çevrilmemeli.',
+      '{Body} ile {To} arasında {aspect} var ({at}). {area} konusunda atacağınız küçük bir adım beklediğinizden çabuk karşılık bulur.',
+    ],
+    tension: [
+      '{Body} ile {To} arasında gergin bir {aspect} var ({at}). {area} konusunda sabır gerekiyor; fazla zorlanırsa {meaning} geri tepebilir.',
+      '{bodyGen} {To} ile yaptığı {aspect} ({at}) {house} evinizde sürtünme yaratıyor. {area} konusunda inatlaşmak yerine orta yolu arayın.',
+      '{Body} ile {To} {aspect} ile karşı karşıya ({at}). {area} konusundaki gerilim, aslında neyin değişmesi gerektiğini gösteriyor.',
+    ],
+  },
+  short: {
+    ingress: '{bodyGen} {signDat} geçişi',
+    'station-retrograde': '{bodyGen} geri dönüşü',
+    'station-direct': '{bodyGen} ileri dönüşü',
+    'new-moon': '{signLoc} Yeni Ay',
+    'full-moon': '{signLoc} Dolunay',
+    'solar-eclipse': '{signLoc} Güneş tutulması',
+    'lunar-eclipse': '{signLoc} Ay tutulması',
+    conjunction: '{Body}–{To} kavuşumu',
+    harmony: '{Body} ile {To} arasındaki {aspect}',
+    tension: '{Body} ile {To} arasındaki {aspect}',
+  },
+  moonStays: [
+    'Ay bütün gün {signLoc}, {house} evinizde: {area} konusunda duygularınız günün pusulası.',
+    'Gün boyunca Ay {signLoc} ilerliyor ve {house} evinizden geçiyor; {area} konusunda sezgilerinize güvenin.',
+    'Ay’ın bütün gün {signLoc} kalması {house} evinizi ısıtıyor: {area} gündemin başında.',
+    'Ay bugün {signLoc}, sizin için {house} evde; {area} konusunda küçük işaretlere dikkat edin.',
+  ],
+  moonChanges: [
+    'Ay güne {signLoc}, {house} evinizde başlıyor; saat {at} itibarıyla {signDat2} geçip {house2} evinize giriyor. Önce {area}, sonra {area2} öne çıkıyor.',
+    'Ay bugün iki burç geziyor: saat {at} sularına kadar {signLoc} ({house} eviniz), ardından {signLoc2} ({house2} eviniz). Gündem önce {area}, sonra {area2}.',
+    'Saat {at} Ay için bir eşik: {signLoc} bırakıp {signDat2} geçiyor. {house} evinizdeki {area} konusundan {house2} evinizdeki {area2} konusuna dönüyorsunuz.',
+  ],
+  quiet: {
+    love: [
+      '{P} aşk evleriniz, {signA} burcundaki beşinci ev ile {signB} burcundaki yedinci ev sakin. Venüs {leadLoc}, {leadHouse} evinizden ilişkilerinize yumuşak bir zemin hazırlıyor.',
+      'Gökyüzü {p} kalbinizin evlerine doğrudan dokunmuyor. Bu sessizlikte Venüs {leadHouse} evinizden geçiyor ve sevgiyi {leadArea} içinde aramanızı öneriyor.',
+      'Aşkta {p} gürültü yok: {signA} ve {signB} burçlarındaki ilişki evleriniz dinleniyor. Venüs’ün {leadLoc} oluşu, küçük jestlerin büyük sözlerden çok şey anlatacağını gösteriyor.',
+      '{P} kalbinizde bir olay değil, bir demlenme var. Venüs {leadHouse} evinizde, {leadLoc}; {leadArea} konusunda yaşadıklarınız ilişkilerinize de yansıyor.',
+    ],
+    work: [
+      '{P} iş ve para evleriniz, {signA} burcundaki onuncu ev ile {signB} burcundaki ikinci ev sakin. Satürn {leadLoc}, {leadHouse} evinizden sabırla kurulanın kalıcı olacağını hatırlatıyor.',
+      'Kariyerde {p} gökyüzü ani bir dönüş getirmiyor. Satürn’ün {leadHouse} evinizdeki yolculuğu sürüyor; {leadArea} konusunda düzenli emek, şansın yapamadığını yapıyor.',
+      'İşte {p} sürprizden çok süreklilik var. Satürn {leadHouse} evinizde ilerlerken bütçede ve takvimde yapacağınız küçük düzeltmeler büyük rahatlık getirir.',
+      '{P} iş gündeminizde büyük bir hareket görünmüyor; {signA} burcundaki onuncu eviniz dinleniyor. Satürn {leadLoc}, {leadArea} konusunda size sağlam bir ölçü veriyor.',
+    ],
+    health: [
+      '{P} bedeninizin evleri, {signB} burcundaki birinci ev ile {signA} burcundaki altıncı ev sakin. Mars {leadLoc}, {leadHouse} evinizden enerjinizi {leadArea} konusuna çekiyor.',
+      'Sağlıkta {p} gökyüzü sizi zorlamıyor. Mars’ın {leadHouse} evinizde oluşu, enerjinizi dağıtmadan tek bir işe vermenin iyi geleceğini gösteriyor.',
+      '{P} bedeniniz kendi ritmini koruyor. Mars {leadHouse} evinizde ilerlerken gücünüzü {leadArea} konusunda harcadığınızı fark edebilirsiniz; dinlenmeyi de takvime yazın.',
+      'Enerji tarafında {p} sessiz bir gökyüzü var: altıncı eviniz {signA} burcunda dinleniyor. Mars {leadLoc}; hareket etmek için küçük ama düzenli bir fırsat arayın.',
+    ],
+  },
+  advice: [
+    [
+      '{P} önceliği kendinize verin: nasıl göründüğünüz değil, nasıl hissettiğiniz yol gösterecek.',
+      '{P} kendi adınıza bir karar alın ve onu başkasının onayına bağlamayın.',
+    ],
+    [
+      '{P} harcamadan önce bir gece bekleyin; gerçekten değer verdiğiniz şey sabah da aklınızda olur.',
+      '{P} emeğinizin fiyatını düşürmeyin; değerinizi bilmek bir bütçe kalemi kadar önemli.',
+    ],
+    [
+      '{P} bir mesajı göndermeden önce bir kez daha okuyun; tonunuz sözlerinizden hızlı ulaşır.',
+      '{P} yakınınızdaki birine kısa bir telefon açın; küçük bir konuşma büyük bir kapı aralayabilir.',
+    ],
+    [
+      '{P} evinizde bir köşeyi toparlayın; dışarıdaki düzen içerideki huzurla başlar.',
+      '{P} ailenizden birini dinlemeye vakit ayırın; söylenmemiş bir şey sizi bekliyor olabilir.',
+    ],
+    [
+      '{P} kalbinizi ısıtan bir şeye, bir hobiye ya da bir oyuna vakit ayırın; neşe de bir sorumluluktur.',
+      '{P} ilgi duyduğunuz kişiye ilk adımı atmaktan çekinmeyin; içtenlik en iyi flörttür.',
+    ],
+    [
+      '{P} listenizi kısaltın: üç işi bitirmek on işe başlamaktan iyidir.',
+      '{P} bedeninizi bir iş arkadaşı gibi dinleyin; su, uyku ve kısa bir yürüyüş pazarlık konusu değil.',
+    ],
+    [
+      '{P} karşınızdakine haklı olmaktan çok anlaşılmak istediğinizi söyleyin.',
+      '{P} bir anlaşmaya imza atmadan önce ayrıntıları yüksek sesle okuyun; ortaklık netlikle güçlenir.',
+    ],
+    [
+      '{P} ortak paralarda ve borçlarda açık konuşun; belirsizlik güveni yorar.',
+      '{P} içinizde tuttuğunuz bir duyguyu güvendiğiniz biriyle paylaşın; paylaşılan yük hafifler.',
+    ],
+    [
+      '{P} alışkanlıklarınızın dışına çıkın: yeni bir yol, yeni bir kitap, yeni bir soru.',
+      '{P} büyük resme bakın; şimdiki küçük sıkıntı uzun bir yolculuğun yalnızca bir durağı.',
+    ],
+    [
+      '{P} yaptığınız işi görünür kılın; sessiz emek de bazen bir cümleyle tanıtılmalı.',
+      '{P} uzun vadeli hedefinizi bir kâğıda yazın ve atacağınız adımı ona göre seçin.',
+    ],
+    [
+      '{P} bir arkadaşınıza dileğinizi söyleyin; dilekler paylaşıldıkça yol bulur.',
+      '{P} bir gruba ya da topluluğa katkı verin; aldığınız destek verdiğinizden doğar.',
+    ],
+    [
+      '{P} kendinize sessiz bir saat ayırın; cevap çoğu zaman gürültü dindiğinde gelir.',
+      '{P} geride bırakmak istediğiniz bir alışkanlığı adıyla anın; fark etmek bırakmanın yarısıdır.',
+    ],
+  ],
+  formatTime(kind, d) {
+    switch (kind) {
+      case 'daily':
+        return clock(d);
+      case 'weekly':
+        return `${WEEKDAYS[weekdayIndex(d)]} ${clock(d)}`;
+      case 'monthly':
+        return `${d.day} ${MONTHS[d.month - 1]} ${WEEKDAYS[weekdayIndex(d)]}, ${clock(d)}`;
+      case 'yearly':
+        return `${d.day} ${MONTHS[d.month - 1]}, ${clock(d)}`;
+    }
+  },
+  place: {
+    weekStart: 'Hafta yeni açılıyor; anlatılan olayların hepsi önünüzde.',
+    weekMiddle:
+      'Haftanın ortasındasınız: geride kalan günlerin öğrettiklerini önünüzdeki {left} güne taşıyın.',
+    weekEnd: 'Hafta sonuna geldiniz; bugünden sonra haftanın yalnızca bir günü kalıyor.',
+    weekLast:
+      'Haftanın son günü: geride kalan altı günü toparlayın ve {next} Pazartesi başlayacak yeni haftaya hazırlanın.',
+    monthStart: 'Yeni bir ayın ilk günlerindesiniz; ayın olayları önünüzde.',
+    monthMiddle: 'Ayın ortasındasınız; ay bitmeden önünüzde {left} gün daha var.',
+    monthLast:
+      'Ayın son günlerindesiniz: ayın getirdiklerini toparlama ve yeni aya hazırlanma zamanı.',
+    yearStart: 'Yıl daha yeni başlıyor; büyük dönemeçleri önünüzde.',
+    yearMiddle:
+      '{month} ayındasınız: yılın {gone} ayı geride kaldı, önünüzdeki aylar yılın asıl sınavlarını taşıyabilir.',
+    yearEnd:
+      'Yıl bitiyor: geriye dönüp bu yılın size öğrettiklerini toplama, {next} yılına neyi taşıyacağınızı seçme zamanı. Jüpiter yılı {jupiter}, Satürn {saturn} kapatıyor.',
+    ahead: 'Önünüzde: {events}.',
+    nothingAhead: 'Bu dönemin büyük olayları geride kaldı; kalan zaman onları sindirmek için.',
+    and: ' ve ',
+    monthNames: MONTHS,
+  },
+};
