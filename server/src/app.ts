@@ -17,8 +17,15 @@ import {
   type Encoding,
 } from './page_cache';
 import { planPage, type PagePlan } from './pages';
-import { rawParam, rawQueryOf, resolvePage, type PageRequest } from './request';
-import { resolveZone } from './time';
+import {
+  rawParam,
+  rawQueryOf,
+  readingDateInRange,
+  resolvePage,
+  type PageRequest,
+  type Resolution,
+} from './request';
+import { localToUtc, resolveZone, toLocal, type Zone } from './time';
 import { ownAddress, splitTranslateQuery } from './translate';
 
 export const DEFAULT_READING_ZONE = 'Europe/Istanbul';
@@ -138,8 +145,10 @@ function requestKey(page: PageRequest, variant: Variant): string {
   switch (page.kind) {
     case 'profile':
       return `${variant} profile ${page.sign}`;
-    case 'period':
-      return `${variant} ${page.period} ${page.sign}`;
+    case 'period': {
+      const day = page.date ? ` ${page.date.year}-${page.date.month}-${page.date.day}` : '';
+      return `${variant} ${page.period} ${page.sign}${day}`;
+    }
     case 'chinese':
       return `${variant} chinese ${page.date.year}-${page.date.month}-${page.date.day}`;
     case 'moon': {
@@ -149,6 +158,28 @@ function requestKey(page: PageRequest, variant: Variant): string {
     case 'love':
       return `${variant} love ${page.woman} ${page.man}`;
   }
+}
+
+/**
+ * The plan of a page read now; a period page asked for a day of its own is read at that day's
+ * noon, and never changes.
+ */
+function planFor(page: PageRequest, nowMs: number, zone: Zone): PagePlan {
+  if (page.kind !== 'period' || !page.date) return planPage(page, nowMs, zone);
+  const plan = planPage(page, localToUtc(zone, { ...page.date, hour: 12, minute: 0 }), zone);
+  return { ...plan, startsAt: null, expiresAt: null };
+}
+
+/** A resolved request, refused when a period page's own day lies too far from today. */
+function withinReadingDates(resolution: Resolution, nowMs: number, zone: Zone): Resolution {
+  if (!resolution.ok || resolution.page.kind !== 'period' || !resolution.page.date) {
+    return resolution;
+  }
+  const { date } = resolution.page;
+  if (readingDateInRange(date, toLocal(zone, nowMs))) return resolution;
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const value = `${date.year}-${pad(date.month)}-${pad(date.day)}`;
+  return { ok: false, error: 'readingDateOutOfRange', value };
 }
 
 export function createApp(options: AppOptions = {}): Hono {
@@ -184,7 +215,7 @@ export function createContent(options: AppOptions = {}): ContentServer {
       plans.delete(requestAt);
       planBytes -= hit.size;
     }
-    const plan = planPage(page, nowMs, readingZone!);
+    const plan = planFor(page, nowMs, readingZone!);
     const key = `${plan.identity}|${variant}`;
     const entry: Prepared = {
       plan,
@@ -314,7 +345,7 @@ export function createContent(options: AppOptions = {}): ContentServer {
   app.get('/celvane/v2/*', (c) => {
     const nowMs = now().getTime();
     const { path, query } = splitUrl(c.req.url);
-    const resolution = resolvePage(path, query);
+    const resolution = withinReadingDates(resolvePage(path, query), nowMs, readingZone);
     if (!resolution.ok) return errorResponse(resolution.error, resolution.value);
     return servePage(c, prepared(resolution.page, 'tr', nowMs), nowMs);
   });
@@ -331,7 +362,11 @@ export function createContent(options: AppOptions = {}): ContentServer {
     if (!language) return errorResponse('badTranslateQuery', tl);
     const target = ownAddress(address, hostOf(c.req.url), publicHosts);
     if (!target) return errorResponse('foreignAddress', address);
-    const resolution = resolvePage(target.path, target.query);
+    const resolution = withinReadingDates(
+      resolvePage(target.path, target.query),
+      nowMs,
+      readingZone,
+    );
     if (!resolution.ok) {
       return resolution.error === 'noEndpoint'
         ? errorResponse('foreignAddress', address)

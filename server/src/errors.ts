@@ -12,6 +12,10 @@ const MESSAGES: Record<PageError, { status: 400 | 404 | 500; text: string }> = {
   missingValue: { status: 400, text: 'Adreste gerekli değer eksik.' },
   badDate: { status: 400, text: 'Tarih ya da saat geçerli değil.' },
   dateOutOfRange: { status: 400, text: 'Tarih 1900 ile 2100 yılları arasında olmalı.' },
+  readingDateOutOfRange: {
+    status: 400,
+    text: 'Yorum tarihi iki yıl öncesiyle bir yıl sonrası arasında olmalı.',
+  },
   badZone: { status: 400, text: 'Saat dilimi tanınmadı.' },
   foreignAddress: {
     status: 400,

@@ -4,6 +4,7 @@ import { NEW_YEAR_LAST_YEAR } from './chinese';
 import { NEW_YEAR_FIRST_YEAR } from './new_year_table';
 import { isSignId, parsePair, type SignId } from './signs';
 import {
+  dayNumber,
   isValidCivilDate,
   resolveZone,
   type CivilDate,
@@ -16,7 +17,8 @@ export const BASE_PATH = '/celvane/v2/';
 
 export type PageRequest =
   | { kind: 'profile'; sign: SignId }
-  | { kind: 'period'; period: PeriodKind; sign: SignId }
+  /** `date`: the day whose period to show, for editors and tests; the reader's day without it. */
+  | { kind: 'period'; period: PeriodKind; sign: SignId; date?: CivilDate }
   | { kind: 'chinese'; date: CivilDate }
   | { kind: 'moon'; local: CivilDateTime; zone: Zone }
   | { kind: 'love'; woman: SignId; man: SignId };
@@ -28,6 +30,7 @@ export type RequestError =
   | 'missingValue'
   | 'badDate'
   | 'dateOutOfRange'
+  | 'readingDateOutOfRange'
   | 'badZone';
 
 export type Resolution =
@@ -88,11 +91,31 @@ function fail(error: RequestError, value?: string | null): Resolution {
   return value == null ? { ok: false, error } : { ok: false, error, value };
 }
 
+const READING_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
 function signParam(query: string, period: PeriodKind): Resolution {
   const id = rawParam(query, 'burcName');
   if (id === undefined || id === '') return fail('missingValue');
   if (id === null || !isSignId(id)) return fail('unknownSign', id);
-  return { ok: true, page: { kind: 'period', period, sign: id } };
+  const value = rawParam(query, 'date');
+  if (value === undefined) return { ok: true, page: { kind: 'period', period, sign: id } };
+  const m = value === null ? null : READING_DATE.exec(value);
+  const date = m ? { year: Number(m[1]), month: Number(m[2]), day: Number(m[3]) } : null;
+  if (!date || !isValidCivilDate(date)) return fail('badDate', value ?? undefined);
+  return { ok: true, page: { kind: 'period', period, sign: id, date } };
+}
+
+/**
+ * Whether a period page may be asked for the day `date`, on the reading zone's day `today`:
+ * from two years back to one year ahead. A 29 February bound falls on the 28th.
+ */
+export function readingDateInRange(date: CivilDate, today: CivilDate): boolean {
+  const shifted = (years: number) => {
+    const bound = { year: today.year + years, month: today.month, day: today.day };
+    return isValidCivilDate(bound) ? bound : { ...bound, day: bound.day - 1 };
+  };
+  const n = dayNumber(date);
+  return n >= dayNumber(shifted(-2)) && n <= dayNumber(shifted(1));
 }
 
 function chineseParam(query: string): Resolution {
