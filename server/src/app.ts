@@ -89,8 +89,30 @@ const HTML = 'text/html; charset=utf-8';
 
 type Variant = 'tr' | 'en' | 'tr-notice';
 
+/** What a reading is answered as: its page, or its data for `Accept: application/json`. */
+type Form = 'html' | 'json';
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+/** Whether an Accept header asks for JSON over HTML (by their q-values; absent counts as 0). */
+export function wantsJson(accept: string | undefined): boolean {
+  if (!accept) return false;
+  let json = 0;
+  let html = 0;
+  for (const range of accept.split(',')) {
+    const [type, ...params] = range.split(';').map((part) => part.trim().toLowerCase());
+    const q = params.find((p) => p.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    if (!Number.isFinite(weight)) continue;
+    if (type === 'application/json') json = Math.max(json, weight);
+    else if (type === 'text/html') html = Math.max(html, weight);
+  }
+  return json > 0 && json > html;
+}
+
 interface Prepared {
   plan: PagePlan;
+  form: Form;
   /** The page cache's key: identity and variant. */
   key: string;
   etag: string;
@@ -204,8 +226,14 @@ export function createContent(options: AppOptions = {}): ContentServer {
   const plans = new Map<string, { prepared: Prepared; size: number }>();
   let planBytes = 0;
 
-  function prepared(page: PageRequest, variant: Variant, nowMs: number): Prepared {
-    const requestAt = requestKey(page, variant);
+  function prepared(
+    page: PageRequest,
+    variant: Variant,
+    nowMs: number,
+    accept: string | undefined,
+  ): Prepared {
+    const form: Form = page.kind === 'period' && wantsJson(accept) ? 'json' : 'html';
+    const requestAt = `${requestKey(page, variant)}${form === 'json' ? ' json' : ''}`;
     const hit = plans.get(requestAt);
     if (hit) {
       const { startsAt, expiresAt } = hit.prepared.plan;
@@ -216,9 +244,10 @@ export function createContent(options: AppOptions = {}): ContentServer {
       planBytes -= hit.size;
     }
     const plan = planFor(page, nowMs, readingZone!);
-    const key = `${plan.identity}|${variant}`;
+    const key = `${plan.identity}|${variant}${form === 'json' ? '|json' : ''}`;
     const entry: Prepared = {
       plan,
+      form,
       key,
       etag: `W/"${CONTENT_VERSION}-${hash32(key).toString(36)}-${hash32(`${key}#`).toString(36)}"`,
       edition: variant === 'en' ? EDITIONS.en : EDITIONS.tr,
@@ -259,17 +288,18 @@ export function createContent(options: AppOptions = {}): ContentServer {
     encoding: Encoding,
     seconds: number,
   ): Promise<Uint8Array> {
-    if (!shared)
-      return cache.body(page.key, encoding, () => page.plan.render(page.edition, page.notice));
+    const render = () =>
+      page.form === 'json' && page.plan.data
+        ? JSON.stringify(page.plan.data(page.edition))
+        : page.plan.render(page.edition, page.notice);
+    if (!shared) return cache.body(page.key, encoding, render);
     const sharedKey = `${CONTENT_VERSION}|${page.key}|${encoding}`;
     const stored = await shared.get(sharedKey);
     if (stored) {
       cache.add(page.key, encoding, stored);
       return stored;
     }
-    const body = await cache.body(page.key, encoding, () =>
-      page.plan.render(page.edition, page.notice),
-    );
+    const body = await cache.body(page.key, encoding, render);
     const pending = shared.put(sharedKey, body, seconds);
     if (pending) {
       let ctx: { waitUntil(p: Promise<unknown>): void } | undefined;
@@ -301,10 +331,11 @@ export function createContent(options: AppOptions = {}): ContentServer {
         : `public, max-age=${seconds}, s-maxage=${seconds}`,
     );
     headers.set('ETag', page.etag);
-    headers.set('Vary', 'Accept-Encoding');
+    // A reading with a data form answers by Accept as well.
+    headers.set('Vary', page.plan.data ? 'Accept, Accept-Encoding' : 'Accept-Encoding');
     // A 304 keeps Content-Type too: Node's adapter would otherwise add text/plain, and a cache
     // that refreshes its stored headers from the 304 would take that.
-    headers.set('Content-Type', HTML);
+    headers.set('Content-Type', page.form === 'json' ? JSON_TYPE : HTML);
     if (answer !== '304') {
       headers.set('Content-Language', page.edition.lang);
       headers.set('Content-Length', String(length));
@@ -347,7 +378,7 @@ export function createContent(options: AppOptions = {}): ContentServer {
     const { path, query } = splitUrl(c.req.url);
     const resolution = withinReadingDates(resolvePage(path, query), nowMs, readingZone);
     if (!resolution.ok) return errorResponse(resolution.error, resolution.value);
-    return servePage(c, prepared(resolution.page, 'tr', nowMs), nowMs);
+    return servePage(c, prepared(resolution.page, 'tr', nowMs, c.req.header('Accept')), nowMs);
   });
 
   app.get('/translate', (c) => {
@@ -373,7 +404,8 @@ export function createContent(options: AppOptions = {}): ContentServer {
         : errorResponse(resolution.error, resolution.value);
     }
     const variant: Variant = language === 'en' ? 'en' : language === 'tr' ? 'tr' : 'tr-notice';
-    return servePage(c, prepared(resolution.page, variant, nowMs), nowMs);
+    const page = prepared(resolution.page, variant, nowMs, c.req.header('Accept'));
+    return servePage(c, page, nowMs);
   });
 
   app.notFound(() => errorResponse('noEndpoint'));

@@ -4,10 +4,10 @@
 import { chineseYearOf } from './chinese';
 import { pick, pickIndex } from './compose';
 import type { Edition } from './content/types';
-import { fill, renderPage, type Block } from './html';
+import { fill, renderPage, type Block, type Paragraph } from './html';
 import { compatibility } from './love';
 import { moonAt } from './moon';
-import { composeReading, tellReading, type Composition } from './reading';
+import { composeReading, isoInZone, tellReading, type Composition } from './reading';
 import type { PageRequest } from './request';
 import { elementOf, modalityOf, rulerOf, seasonOf, type SignId } from './signs';
 import {
@@ -29,6 +29,36 @@ export interface PagePlan {
   startsAt: number | null;
   expiresAt: number | null;
   render(edition: Edition, notice?: string): string;
+  /** The reading as data, from the same composition as the page; for readings that have one. */
+  data?(edition: Edition): ReadingData;
+}
+
+/** A reading's data form, for widgets, notifications and other clients. */
+export interface ReadingData {
+  readonly sign: SignId;
+  readonly period: PeriodKind;
+  readonly start: string;
+  readonly end: string;
+  readonly language: string;
+  readonly title: string;
+  readonly sections: readonly { readonly topic: string; readonly text: string }[];
+  readonly events: readonly {
+    readonly kind: string;
+    readonly body: string;
+    readonly to?: string;
+    readonly aspect?: string;
+    readonly sign: SignId;
+    readonly house: number;
+    readonly at: string;
+    readonly text: string;
+  }[];
+}
+
+/** A told paragraph as plain text: its times as the page shows them. */
+function plainText(paragraph: Paragraph): string {
+  return typeof paragraph === 'string'
+    ? paragraph
+    : paragraph.map((piece) => (typeof piece === 'string' ? piece : piece.text)).join('');
 }
 
 function iso(d: CivilDate): string {
@@ -106,6 +136,31 @@ function periodPlan(kind: PeriodKind, sign: SignId, nowMs: number, zone: Zone): 
         : `${kind}/${sign}/${iso(period.first)}/${iso(today)}`,
     startsAt: kind === 'daily' ? period.startsAt : dayStart,
     expiresAt: kind === 'daily' ? period.endsAt : Math.min(dayEnd, period.endsAt),
+    data(e) {
+      composition ??= composeReading(kind, sign, nowMs, zone);
+      const told = tellReading(composition, e);
+      return {
+        sign,
+        period: kind,
+        start: isoInZone(zone, period.startsAt),
+        end: isoInZone(zone, period.endsAt),
+        language: e.lang,
+        title: e.reading.heading(e.signs[sign].name, e.periods[kind].title),
+        sections: told.sections.map((section) => ({
+          topic: section.topic,
+          text: section.paragraphs.map(plainText).join('\n\n'),
+        })),
+        events: told.events.map(({ told: { event, house }, text }) => ({
+          kind: event.kind,
+          body: event.body,
+          ...(event.kind === 'aspect' ? { to: event.to, aspect: event.aspect } : {}),
+          sign: event.sign,
+          house,
+          at: isoInZone(zone, event.at.getTime()),
+          text: plainText(text),
+        })),
+      };
+    },
     render(e, notice) {
       // Composed once for both editions, and only when a page is actually rendered.
       composition ??= composeReading(kind, sign, nowMs, zone);

@@ -23,7 +23,10 @@ describe('Cache-Control', () => {
   ])('%s: %s', async (path, expected) => {
     const res = await app.request(path);
     expect(res.headers.get('cache-control')).toBe(expected);
-    expect(res.headers.get('vary')).toBe('Accept-Encoding');
+    // The period readings have a data form too, chosen by Accept.
+    expect(res.headers.get('vary')).toBe(
+      path.includes('fetch_') ? 'Accept, Accept-Encoding' : 'Accept-Encoding',
+    );
   });
 
   it('follows the configured reading zone', async () => {

@@ -57,6 +57,18 @@ const tags = { profile: '', index: '' };
 
 const CASES: Case[] = [
   {
+    name: 'a daily reading as data',
+    path: DAILY,
+    headers: { Accept: 'application/json' },
+    status: 200,
+    expect: {
+      'content-type': 'application/json; charset=utf-8',
+      'cache-control': COUNTDOWN,
+      vary: 'Accept, Accept-Encoding',
+    },
+    contains: '"period":"daily"',
+  },
+  {
     name: 'a daily reading, plain',
     path: DAILY,
     status: 200,
@@ -65,7 +77,7 @@ const CASES: Case[] = [
       'content-language': 'tr',
       'cache-control': COUNTDOWN,
       'content-encoding': null,
-      vary: 'Accept-Encoding',
+      vary: 'Accept, Accept-Encoding',
       'x-content-type-options': 'nosniff',
       'referrer-policy': 'no-referrer',
       'content-security-policy': /^default-src 'none';.*frame-ancestors 'self'$/,
