@@ -2,32 +2,15 @@
 // Turkish ones, entry for entry, so a reading picks the same fragments in both languages.
 import type { CivilDate } from '../time';
 import { weekdayIndex } from '../time';
+import { EN_MONTHS, EN_WEEKDAYS, pad } from './calendar';
 import { formatPercent } from './percent';
 import { EN_SIGNS } from './en_signs';
 import { EN_SKY } from './en_sky';
 import type { Edition } from './types';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
 function formatDate(d: CivilDate, withWeekday = false): string {
-  const text = `${d.day} ${MONTHS[d.month - 1]} ${d.year}`;
-  return withWeekday ? `${WEEKDAYS[weekdayIndex(d)]}, ${text}` : text;
+  const text = `${d.day} ${EN_MONTHS[d.month - 1]} ${d.year}`;
+  return withWeekday ? `${EN_WEEKDAYS[weekdayIndex(d)]}, ${text}` : text;
 }
 
 export const EN: Edition = {
@@ -52,13 +35,13 @@ export const EN: Edition = {
   formatRange(first, last) {
     if (first.year !== last.year) return `${formatDate(first)} – ${formatDate(last)}`;
     if (first.month !== last.month) {
-      return `${first.day} ${MONTHS[first.month - 1]} – ${formatDate(last)}`;
+      return `${first.day} ${EN_MONTHS[first.month - 1]} – ${formatDate(last)}`;
     }
     return `${first.day}–${formatDate(last)}`;
   },
-  formatMonth: (d) => `${MONTHS[d.month - 1]} ${d.year}`,
+  formatMonth: (d) => `${EN_MONTHS[d.month - 1]} ${d.year}`,
   formatSeason: (first, last) =>
-    `${MONTHS[first.month - 1]} ${first.day} – ${MONTHS[last.month - 1]} ${last.day}`,
+    `${EN_MONTHS[first.month - 1]} ${first.day} – ${EN_MONTHS[last.month - 1]} ${last.day}`,
   formatDateTime: (d) => `${formatDate(d)}, ${pad(d.hour)}:${pad(d.minute)}`,
   formatNumber: (value, digits) => value.toFixed(digits),
   formatPercent: (value) => formatPercent('en', value),

@@ -1,26 +1,8 @@
 // The sky's events told in English: the bodies, the houses and sentence frames for each kind of
 // event, table for table the same as the Turkish edition's.
-import type { CivilDateTime } from '../time';
 import { weekdayIndex } from '../time';
+import { clock, EN_MONTHS, EN_WEEKDAYS } from './calendar';
 import type { SkyTexts } from './types';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
-const pad = (n: number) => String(n).padStart(2, '0');
-const clock = (d: CivilDateTime) => `${pad(d.hour)}:${pad(d.minute)}`;
 
 export const EN_SKY: SkyTexts = {
   bodies: {
@@ -247,11 +229,11 @@ export const EN_SKY: SkyTexts = {
       case 'daily':
         return clock(d);
       case 'weekly':
-        return `${WEEKDAYS[weekdayIndex(d)]} ${clock(d)}`;
+        return `${EN_WEEKDAYS[weekdayIndex(d)]} ${clock(d)}`;
       case 'monthly':
-        return `${WEEKDAYS[weekdayIndex(d)]} ${d.day} ${MONTHS[d.month - 1]}, ${clock(d)}`;
+        return `${EN_WEEKDAYS[weekdayIndex(d)]} ${d.day} ${EN_MONTHS[d.month - 1]}, ${clock(d)}`;
       case 'yearly':
-        return `${d.day} ${MONTHS[d.month - 1]}, ${clock(d)}`;
+        return `${d.day} ${EN_MONTHS[d.month - 1]}, ${clock(d)}`;
     }
   },
   place: {
@@ -274,6 +256,6 @@ export const EN_SKY: SkyTexts = {
     nothingAhead:
       'The big events of this period are behind you; the time left is for taking them in.',
     and: ' and ',
-    monthNames: MONTHS,
+    monthNames: EN_MONTHS,
   },
 };

@@ -2,32 +2,15 @@
 // seçilerek kurulur; yer tutucular types.ts'de anlatılır.
 import type { CivilDate } from '../time';
 import { weekdayIndex } from '../time';
+import { pad, TR_MONTHS, TR_WEEKDAYS } from './calendar';
 import { formatPercent } from './percent';
 import { TR_SIGNS } from './tr_signs';
 import { TR_SKY } from './tr_sky';
 import type { Edition } from './types';
 
-const MONTHS = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-];
-const WEEKDAYS = ['Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi', 'Pazar'];
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
 function formatDate(d: CivilDate, withWeekday = false): string {
-  const text = `${d.day} ${MONTHS[d.month - 1]} ${d.year}`;
-  return withWeekday ? `${text}, ${WEEKDAYS[weekdayIndex(d)]}` : text;
+  const text = `${d.day} ${TR_MONTHS[d.month - 1]} ${d.year}`;
+  return withWeekday ? `${text}, ${TR_WEEKDAYS[weekdayIndex(d)]}` : text;
 }
 
 export const TR: Edition = {
@@ -52,13 +35,13 @@ export const TR: Edition = {
   formatRange(first, last) {
     if (first.year !== last.year) return `${formatDate(first)} – ${formatDate(last)}`;
     if (first.month !== last.month) {
-      return `${first.day} ${MONTHS[first.month - 1]} – ${formatDate(last)}`;
+      return `${first.day} ${TR_MONTHS[first.month - 1]} – ${formatDate(last)}`;
     }
     return `${first.day}–${formatDate(last)}`;
   },
-  formatMonth: (d) => `${MONTHS[d.month - 1]} ${d.year}`,
+  formatMonth: (d) => `${TR_MONTHS[d.month - 1]} ${d.year}`,
   formatSeason: (first, last) =>
-    `${first.day} ${MONTHS[first.month - 1]} – ${last.day} ${MONTHS[last.month - 1]}`,
+    `${first.day} ${TR_MONTHS[first.month - 1]} – ${last.day} ${TR_MONTHS[last.month - 1]}`,
   formatDateTime: (d) => `${formatDate(d)}, ${pad(d.hour)}:${pad(d.minute)}`,
   formatNumber: (value, digits) => value.toFixed(digits).replace('.', ','),
   formatPercent: (value) => formatPercent('tr', value),

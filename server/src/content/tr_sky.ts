@@ -1,26 +1,8 @@
 // Gökyüzü olaylarının Türkçe anlatımı: gezegenler, evler ve her olay türü için cümle kalıpları.
 // Burç adları "burcuna / burcunda" ile çekimlenir, böylece ünlü uyumu hiçbir adda bozulmaz.
-import type { CivilDateTime } from '../time';
 import { weekdayIndex } from '../time';
+import { clock, TR_MONTHS, TR_WEEKDAYS } from './calendar';
 import type { SkyTexts } from './types';
-
-const MONTHS = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-];
-const WEEKDAYS = ['Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi', 'Pazar'];
-const pad = (n: number) => String(n).padStart(2, '0');
-const clock = (d: CivilDateTime) => `${pad(d.hour)}:${pad(d.minute)}`;
 
 export const TR_SKY: SkyTexts = {
   bodies: {
@@ -253,11 +235,11 @@ export const TR_SKY: SkyTexts = {
       case 'daily':
         return clock(d);
       case 'weekly':
-        return `${WEEKDAYS[weekdayIndex(d)]} ${clock(d)}`;
+        return `${TR_WEEKDAYS[weekdayIndex(d)]} ${clock(d)}`;
       case 'monthly':
-        return `${d.day} ${MONTHS[d.month - 1]} ${WEEKDAYS[weekdayIndex(d)]}, ${clock(d)}`;
+        return `${d.day} ${TR_MONTHS[d.month - 1]} ${TR_WEEKDAYS[weekdayIndex(d)]}, ${clock(d)}`;
       case 'yearly':
-        return `${d.day} ${MONTHS[d.month - 1]}, ${clock(d)}`;
+        return `${d.day} ${TR_MONTHS[d.month - 1]}, ${clock(d)}`;
     }
   },
   place: {
@@ -279,6 +261,6 @@ export const TR_SKY: SkyTexts = {
     ahead: 'Önünüzde: {events}.',
     nothingAhead: 'Bu dönemin büyük olayları geride kaldı; kalan zaman onları sindirmek için.',
     and: ' ve ',
-    monthNames: MONTHS,
+    monthNames: TR_MONTHS,
   },
 };
