@@ -16,7 +16,8 @@ import { signAt, type SignId } from './signs';
 export const SKY_BODIES = ['sun', 'moon', 'mercury', 'venus', 'mars', 'jupiter', 'saturn'] as const;
 export type SkyBody = (typeof SKY_BODIES)[number];
 
-const ENGINE_BODY: Record<SkyBody, Body> = {
+/** astronomy-engine's name of each body. */
+export const ENGINE_BODY: Readonly<Record<SkyBody, Body>> = {
   sun: Body.Sun,
   moon: Body.Moon,
   mercury: Body.Mercury,

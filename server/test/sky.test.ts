@@ -1,5 +1,4 @@
 import {
-  Body,
   GeoVector,
   NextGlobalSolarEclipse,
   NextLunarEclipse,
@@ -24,6 +23,7 @@ import {
   type SkyBody,
   type SkyEvent,
 } from '../src/sky';
+import { ENGINE_BODY } from '../src/sky_bodies';
 import {
   localToUtc,
   periodFor,
@@ -41,16 +41,6 @@ const ISTANBUL = resolveZone('Europe/Istanbul')!;
 
 // The reference goes another way through astronomy-engine than the module: every body's
 // apparent J2000 vector turned by the EQJ-to-true-ecliptic-of-date matrix.
-const ENGINE_BODY: Record<SkyBody, Body> = {
-  sun: Body.Sun,
-  moon: Body.Moon,
-  mercury: Body.Mercury,
-  venus: Body.Venus,
-  mars: Body.Mars,
-  jupiter: Body.Jupiter,
-  saturn: Body.Saturn,
-};
-
 function lon(body: SkyBody, ms: number): number {
   const date = new Date(ms);
   return SphereFromVector(

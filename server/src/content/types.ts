@@ -4,7 +4,7 @@ import type { Animal, ChineseElement, Polarity } from '../chinese';
 import type { Aspect, ElementPair, ModalityPair } from '../love';
 import type { PhaseName } from '../moon';
 import type { Element, Modality, MonthDay, Planet, SignId } from '../signs';
-import type { AspectName, EclipseKind, SkyBody } from '../sky';
+import type { AspectName, EclipseKind, SkyBody, SkyEventKind } from '../sky';
 import type { CivilDate, CivilDateTime, PeriodKind } from '../time';
 
 export type Lang = 'tr' | 'en';
@@ -46,17 +46,7 @@ export interface Fragments {
 }
 
 /** The kinds of sentence an event is told by; aspects split by their nature. */
-export type EventFrame =
-  | 'ingress'
-  | 'station-retrograde'
-  | 'station-direct'
-  | 'new-moon'
-  | 'full-moon'
-  | 'solar-eclipse'
-  | 'lunar-eclipse'
-  | 'conjunction'
-  | 'harmony'
-  | 'tension';
+export type EventFrame = Exclude<SkyEventKind, 'aspect'> | 'conjunction' | 'harmony' | 'tension';
 
 export type ReadingTopic = 'general' | 'love' | 'work' | 'health' | 'advice';
 
