@@ -405,18 +405,12 @@ export function composeReading(
           sky,
           events.filter((t) => t.event.at.getTime() >= todayStart).slice(0, 3),
         );
-  // The voice pairs its sentence with the Moon line, whose sign repeats within a month, so the
-  // pair walks their product.
-  const voiceWalk = walk(
-    VARIANTS.flavour * (moon ? (moon.to ? VARIANTS.moonChanges : VARIANTS.moonStays) : 1),
-    step,
-    sign,
-    kind,
-  );
+  // The sign's own sentence walks its table by itself, so it changes every day whatever the Moon
+  // does; the Moon line walks its own (above).
   const voice: Part = {
     type: 'voice',
-    flavour: voiceWalk % VARIANTS.flavour,
-    moon: moon && { ...moon, variant: Math.floor(voiceWalk / VARIANTS.flavour) },
+    flavour: walk(VARIANTS.flavour, step, sign, kind),
+    moon,
     place,
   };
 

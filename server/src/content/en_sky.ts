@@ -128,7 +128,7 @@ export const EN_SKY: SkyTexts = {
     tension: [
       '{Body} and {to} stand in a tense {aspect} ({at}). Patience is needed around {area}; pushed too hard, {meaning} may backfire.',
       '{bodyGen} {aspect} to {to} ({at}) creates friction in your {house} house. Around {area}, look for a middle way rather than a stand-off.',
-      '{Body} and {to} face each other in {aspect} ({at}). The strain around {area} shows what actually needs to change.',
+      '{Body} and {to} test each other in {aspect} ({at}). The strain around {area} shows what actually needs to change.',
     ],
   },
   short: {

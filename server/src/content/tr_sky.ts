@@ -134,7 +134,7 @@ export const TR_SKY: SkyTexts = {
     tension: [
       '{Body} ile {To} arasında gergin bir {aspect} var ({at}). {area} konusunda sabır gerekiyor; fazla zorlanırsa {meaning} geri tepebilir.',
       '{bodyGen} {To} ile yaptığı {aspect} ({at}) {house} evinizde sürtünme yaratıyor. {area} konusunda inatlaşmak yerine orta yolu arayın.',
-      '{Body} ile {To} {aspect} ile karşı karşıya ({at}). {area} konusundaki gerilim, aslında neyin değişmesi gerektiğini gösteriyor.',
+      '{Body} ile {To} {aspect} ile birbirini sınıyor ({at}). {area} konusundaki gerilim, aslında neyin değişmesi gerektiğini gösteriyor.',
     ],
   },
   short: {
