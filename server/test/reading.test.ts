@@ -74,6 +74,21 @@ describe('a year of daily readings', () => {
     }
   });
 
+  it.each(LANGS)(
+    'in %s: a page never opens with the sentence the day before opened with',
+    (lang) => {
+      const opening = (page: string[]) => page[0].split(/(?<=[.!?])\s+/)[0];
+      for (const sign of SIGN_IDS) {
+        const days = year.get(`${lang}|${sign}`)!;
+        for (let i = 1; i < DAYS; i++) {
+          if (opening(days[i]) === opening(days[i - 1])) {
+            throw new Error(`${sign} opens days ${i - 1} and ${i} alike: ${opening(days[i])}`);
+          }
+        }
+      }
+    },
+  );
+
   it.each(LANGS)('in %s: no paragraph is on more than two signs’ pages of a day', (lang) => {
     for (let i = 0; i < DAYS; i++) {
       const signsOf = new Map<string, SignId[]>();
