@@ -7,7 +7,7 @@ import type { Edition } from './content/types';
 import { fill, renderPage, type Block, type Paragraph } from './html';
 import { compatibility } from './love';
 import { moonAt } from './moon';
-import { composeReading, isoInZone, tellReading, type Composition } from './reading';
+import { isoInZone, readingOf, toldReadingOf, type Composition } from './reading';
 import type { PageRequest } from './request';
 import { elementOf, modalityOf, rulerOf, seasonOf, type SignId } from './signs';
 import {
@@ -137,8 +137,8 @@ function periodPlan(kind: PeriodKind, sign: SignId, nowMs: number, zone: Zone): 
     startsAt: kind === 'daily' ? period.startsAt : dayStart,
     expiresAt: kind === 'daily' ? period.endsAt : Math.min(dayEnd, period.endsAt),
     data(e) {
-      composition ??= composeReading(kind, sign, nowMs, zone);
-      const told = tellReading(composition, e);
+      composition ??= readingOf(kind, sign, nowMs, zone);
+      const told = toldReadingOf(composition, e);
       return {
         sign,
         period: kind,
@@ -163,11 +163,11 @@ function periodPlan(kind: PeriodKind, sign: SignId, nowMs: number, zone: Zone): 
     },
     render(e, notice) {
       // Composed once for both editions, and only when a page is actually rendered.
-      composition ??= composeReading(kind, sign, nowMs, zone);
+      composition ??= readingOf(kind, sign, nowMs, zone);
       const s = e.signs[sign];
       const texts = e.periods[kind];
       const r = e.reading;
-      const told = tellReading(composition, e);
+      const told = toldReadingOf(composition, e);
       const lucky = 1 + pickIndex(49, `${seed}|number`, ordinal);
       return renderPage({
         lang: e.lang,

@@ -87,6 +87,8 @@ export interface ToldEvent {
   readonly variant: number;
   readonly meaning: number;
   readonly area: number;
+  /** Whether the event happened before the reader's day, on a page of a longer period. */
+  readonly past: boolean;
 }
 
 interface Where {
@@ -163,7 +165,7 @@ export interface Composition {
 export const VARIANTS = {
   meanings: 2,
   areas: 2,
-  frames: { ingress: 4, station: 3, lunation: 3, eclipse: 2, aspect: 3 },
+  frames: { ingress: 4, station: 3, lunation: 3, eclipse: 3, aspect: 3 },
   moonStays: 4,
   moonChanges: 3,
   quiet: 4,
@@ -243,6 +245,31 @@ function weight(e: SkyEvent, sign: SignId, kind: PeriodKind, house: number): num
   return w;
 }
 
+/**
+ * The sign changes and stations before `before` that a later one of the same body, also before
+ * it, has overtaken: told looking back, they would place the body in a sign or a direction it
+ * has since left.
+ */
+function overtakenBefore(events: readonly SkyEvent[], before: number): Set<SkyEvent> {
+  const latest = new Map<string, SkyEvent>();
+  const overtaken = new Set<SkyEvent>();
+  for (const e of events) {
+    if (e.at.getTime() >= before) continue;
+    const group =
+      e.kind === 'ingress' ? 'ingress' : e.kind.startsWith('station') ? 'station' : null;
+    if (!group) continue;
+    const key = `${e.body} ${group}`;
+    const earlier = latest.get(key);
+    if (earlier && earlier.at.getTime() <= e.at.getTime()) overtaken.add(earlier);
+    else if (earlier) {
+      overtaken.add(e);
+      continue;
+    }
+    latest.set(key, e);
+  }
+  return overtaken;
+}
+
 function eventKey(e: SkyEvent): string {
   return `${e.kind}|${e.body}|${e.to ?? ''}|${e.at.getTime()}`;
 }
@@ -307,8 +334,11 @@ export function composeReading(
 
   // Weighed first and hashed only if kept: a year's sky holds some thousand events, most of them
   // the Moon's, which a year's page leaves out.
+  const overtaken =
+    kind === 'daily' ? new Set<SkyEvent>() : overtakenBefore(sky.events, todayStart);
   const ranked = sky.events
     .flatMap((event) => {
+      if (overtaken.has(event)) return [];
       const house = houseOf(sign, event.sign);
       const w = weight(event, sign, kind, house);
       if (w < 0) return [];
@@ -328,24 +358,24 @@ export function composeReading(
       variant: (r.h + kindIndex) % framesFor(frame),
       meaning: (r.h >>> 10) % VARIANTS.meanings,
       area: (r.h >>> 16) % VARIANTS.areas,
+      past: kind !== 'daily' && r.event.at.getTime() < todayStart,
     };
   };
   // Two events in one house take its phrases in turn, and two of one kind their frames in turn,
   // so a page never says one twice (a year has two lunar eclipses, a month two lunations).
-  const seen = new Map<string, number>();
-  const again = (key: string) => {
-    const before = seen.get(key) ?? 0;
-    seen.set(key, before + 1);
-    return before;
+  // The first of them chooses, and the others step on from its choice.
+  const turns = new Map<string, { first: number; count: number }>();
+  const inTurn = (key: string, own: number, size: number) => {
+    const turn = turns.get(key) ?? { first: own, count: 0 };
+    turns.set(key, { first: turn.first, count: turn.count + 1 });
+    return (turn.first + turn.count) % size;
   };
   const pool = ranked.map((r) => {
     const told = toldOf(r);
-    const inHouse = again(`house ${told.house}`);
-    const ofFrame = again(`frame ${told.frame}`);
     return {
       ...told,
-      area: (told.area + inHouse) % VARIANTS.areas,
-      variant: (told.variant + ofFrame) % framesFor(told.frame),
+      area: inTurn(`house ${told.house}`, told.area, VARIANTS.areas),
+      variant: inTurn(`frame ${told.frame}`, told.variant, framesFor(told.frame)),
     };
   });
   const used = new Set<ToldEvent>();
@@ -460,6 +490,35 @@ export function composeReading(
   return { kind, sign, period, today, zone, sections, events };
 }
 
+/**
+ * The reading of `sign` for the `kind` period holding `nowMs`, composed once for its day and
+ * kept, like the sky it is read from: every request of that day gets the same one. A day's
+ * readings of every sign and period are 48 entries a zone; older days leave first.
+ */
+export function readingOf(kind: PeriodKind, sign: SignId, nowMs: number, zone: Zone): Composition {
+  const local = toLocal(zone, nowMs);
+  const key = `${kind}|${sign}|${local.year}-${local.month}-${local.day}|${zone.name}`;
+  const cached = readings.get(key);
+  if (cached) return cached;
+  const composition = composeReading(kind, sign, nowMs, zone);
+  if (readings.size >= READING_CACHE_ENTRIES) readings.delete(readings.keys().next().value!);
+  readings.set(key, composition);
+  return composition;
+}
+
+export const READING_CACHE_ENTRIES = 512;
+const readings = new Map<string, Composition>();
+const toldReadings = new WeakMap<Composition, Map<Edition, ToldReading>>();
+
+/** `tellReading`, once for each composition and edition. */
+export function toldReadingOf(c: Composition, e: Edition): ToldReading {
+  let byEdition = toldReadings.get(c);
+  if (!byEdition) toldReadings.set(c, (byEdition = new Map()));
+  let told = byEdition.get(e);
+  if (!told) byEdition.set(e, (told = tellReading(c, e)));
+  return told;
+}
+
 // ---- Telling -----------------------------------------------------------------------------
 
 /** ISO 8601 with the reading zone's offset, to the minute. */
@@ -572,7 +631,11 @@ export function tellReading(c: Composition, e: Edition): ToldReading {
   };
   const tellEvent = (told: ToldEvent): Paragraph =>
     capitalise(
-      segments(t.frames[told.frame][told.variant], eventValues(told), when(told.event.at)),
+      segments(
+        (told.past ? t.since : t.frames)[told.frame][told.variant],
+        eventValues(told),
+        when(told.event.at),
+      ),
       e.lang,
     );
   const texts = new Map(c.events.map((told) => [told, tellEvent(told)]));

@@ -22,6 +22,9 @@ export interface Zone {
 }
 
 const DAY_MS = 86_400_000;
+const QUARTER_HOUR_MS = 900_000;
+// About a month of quarter hours a zone keeps known offsets for.
+const QUARTERS_KEPT = 4096;
 
 export function daysInMonth(year: number, month: number): number {
   return new Date(Date.UTC(year, month, 0)).getUTCDate();
@@ -87,7 +90,25 @@ class IntlZone implements Zone {
     this.iana = name;
   }
 
+  // Offsets by quarter hour of UTC: the reading of a period asks for thousands of instants,
+  // and formatToParts is the slowest call on that path. A quarter hour is kept only when its
+  // first and last second agree, so the one holding a clock change is always asked exactly.
+  private readonly quarters = new Map<number, number>();
+
   offsetAt(ms: number): number {
+    const quarter = Math.floor(ms / QUARTER_HOUR_MS);
+    const known = this.quarters.get(quarter);
+    if (known !== undefined) return known;
+    const start = quarter * QUARTER_HOUR_MS;
+    const first = this.exactOffsetAt(start);
+    const last = this.exactOffsetAt(start + QUARTER_HOUR_MS - 1000);
+    if (first !== last) return this.exactOffsetAt(ms);
+    if (this.quarters.size >= QUARTERS_KEPT) this.quarters.clear();
+    this.quarters.set(quarter, first);
+    return first;
+  }
+
+  private exactOffsetAt(ms: number): number {
     const whole = Math.floor(ms / 1000) * 1000;
     const p: Record<string, number> = {};
     for (const part of this.format.formatToParts(whole)) {

@@ -1,7 +1,7 @@
 import { SearchMoonPhase } from 'astronomy-engine';
 
 import { EDITIONS } from '../src/content';
-import type { Lang } from '../src/content/types';
+import type { Lang, SkyTexts } from '../src/content/types';
 import {
   VARIANTS,
   capitalise,
@@ -11,7 +11,7 @@ import {
   type Paragraph,
 } from '../src/reading';
 import { SIGN_IDS, type SignId } from '../src/signs';
-import { signOf } from '../src/sky';
+import { signOf, skyOfPeriod } from '../src/sky';
 import { fromDayNumber, dayNumber, localToUtc, resolveZone, type PeriodKind } from '../src/time';
 
 const zone = resolveZone('Europe/Istanbul')!;
@@ -224,6 +224,73 @@ describe('the reader’s place in the period', () => {
     for (const t of listed) expect(Date.parse(t.time)).toBeGreaterThanOrEqual(today - 60_000);
     const later = c.events.filter((t) => t.event.at.getTime() >= today);
     expect(listed).toHaveLength(Math.min(3, later.length));
+  });
+});
+
+describe('events of a longer period', () => {
+  // Every third day of 2027, every sign, the three longer periods, composed once for both tests.
+  const composed: { c: ReturnType<typeof composeReading>; todayStart: number }[] = [];
+  beforeAll(() => {
+    for (let i = 0; i < DAYS; i += 3) {
+      const todayStart = localToUtc(zone, { ...fromDayNumber(FIRST + i), hour: 0, minute: 0 });
+      for (const kind of ['weekly', 'monthly', 'yearly'] as const) {
+        for (const sign of SIGN_IDS) {
+          composed.push({ c: composeReading(kind, sign, noonOf(i), zone), todayStart });
+        }
+      }
+    }
+  });
+  const pages = (test: (c: ReturnType<typeof composeReading>, todayStart: number) => void) => {
+    for (const { c, todayStart } of composed) test(c, todayStart);
+  };
+  /** Whether `text` was told by `frame`, its placeholders standing for any words. */
+  const toldBy = (text: string, frame: string) => {
+    const words = frame.split(/\{\w+\}/).map((w) => w.replace(/[.*+?^$()[\]|\\]/g, '\\$&'));
+    return new RegExp(`^${words.join('.+?')}$`, 'is').test(text);
+  };
+
+  it('tells what is behind the reader looking back, and no sign or direction left since', () => {
+    const wrong: string[] = [];
+    pages((c, todayStart) => {
+      const sky = skyOfPeriod(c.period, zone);
+      for (const { told, text } of tellReading(c, EDITIONS.en).events) {
+        const at = told.event.at.getTime();
+        const frames = EDITIONS.en.sky[at < todayStart ? 'since' : 'frames'][told.frame];
+        if (told.past !== at < todayStart || !toldBy(plainText(text), frames[told.variant])) {
+          wrong.push(`${c.kind} ${c.sign} ${plainText(text)}`);
+        }
+        if (!told.past || !(told.event.kind === 'ingress' || told.frame.startsWith('station'))) {
+          continue;
+        }
+        const again = sky.events.find(
+          (e) =>
+            e.body === told.event.body &&
+            (e.kind === 'ingress') === (told.event.kind === 'ingress') &&
+            (e.kind === 'ingress' || e.kind.startsWith('station')) &&
+            e.at.getTime() > at &&
+            e.at.getTime() < todayStart,
+        );
+        if (again) wrong.push(`${c.kind} ${c.sign} overtaken: ${plainText(text)}`);
+      }
+    });
+    expect(wrong.slice(0, 5)).toEqual([]);
+  });
+
+  it('gives events of one kind on a page their frames in turn', () => {
+    const repeated: string[] = [];
+    pages((c) => {
+      const byFrame = new Map<string, number[]>();
+      for (const told of c.events) {
+        byFrame.set(told.frame, [...(byFrame.get(told.frame) ?? []), told.variant]);
+      }
+      for (const [frame, variants] of byFrame) {
+        const size = EDITIONS.en.sky.frames[frame as keyof SkyTexts['frames']].length;
+        if (new Set(variants).size < Math.min(size, variants.length)) {
+          repeated.push(`${c.kind} ${c.sign} ${frame} ${variants.join(',')}`);
+        }
+      }
+    });
+    expect(repeated.slice(0, 5)).toEqual([]);
   });
 });
 

@@ -68,6 +68,52 @@ describe('zones', () => {
   ])('rejects %j', (name) => expect(resolveZone(name)).toBeNull());
 });
 
+describe('offsets', () => {
+  /** The offset as Intl gives it for this one instant, with no memory of other instants. */
+  const exactOffset = (zone: string, ms: number) => {
+    const whole = Math.floor(ms / 1000) * 1000;
+    const p = Object.fromEntries(
+      new Intl.DateTimeFormat('en-US', {
+        timeZone: zone,
+        hourCycle: 'h23',
+        year: 'numeric',
+        month: 'numeric',
+        day: 'numeric',
+        hour: 'numeric',
+        minute: 'numeric',
+        second: 'numeric',
+      })
+        .formatToParts(whole)
+        .map((x) => [x.type, Number(x.value)]),
+    );
+    return Date.UTC(p.year, p.month - 1, p.day, p.hour % 24, p.minute, p.second) - whole;
+  };
+
+  // Clock changes on the hour, on the half hour (Lord Howe's half-hour shift, Adelaide), in a
+  // zone a quarter hour off the hour, and at odd seconds (local mean time giving way to a
+  // standard zone); every 7 seconds for three hours around each one.
+  it.each([
+    ['Europe/Berlin', '2027-03-28T01:00:00Z'],
+    ['America/New_York', '2027-11-07T06:00:00Z'],
+    ['Australia/Lord_Howe', '2027-04-03T15:00:00Z'],
+    ['Australia/Adelaide', '2027-10-02T16:30:00Z'],
+    ['Asia/Kathmandu', '1985-12-31T18:30:00Z'],
+    ['America/Detroit', '1905-01-01T05:32:11Z'],
+    ['Europe/Dublin', '1916-05-21T02:25:21Z'],
+  ])('in %s around %s are Intl’s own', (name, iso) => {
+    const zone = resolveZone(name)!;
+    const change = Date.parse(iso);
+    const wrong: string[] = [];
+    for (let ms = change - 5_400_000; ms < change + 5_400_000; ms += 7_000) {
+      const expected = exactOffset(name, ms);
+      if (zone.offsetAt(ms) !== expected) wrong.push(new Date(ms).toISOString());
+    }
+    expect(wrong.slice(0, 3)).toEqual([]);
+    // The zone really changes its clock there.
+    expect(exactOffset(name, change - 60_000)).not.toBe(exactOffset(name, change + 60_000));
+  });
+});
+
 describe('reading periods in Istanbul', () => {
   const istanbul = resolveZone('Europe/Istanbul')!;
   const now = Date.parse('2025-03-07T06:05:00Z');

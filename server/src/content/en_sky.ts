@@ -110,10 +110,12 @@ export const EN_SKY: SkyTexts = {
     'solar-eclipse': [
       'The {eclipse} solar eclipse in {sign} ({at}) falls in your {house} house: an unexpected door may open around {area}. Weigh big decisions for a few days.',
       'A solar eclipse ({at}) in {sign} strikes your {house} house. An old order around {area} closes and a new one begins; its echo can last for months.',
+      'Around the solar eclipse in {sign} ({at}), your {house} house asks for a fresh start: let go of one old habit around {area} and leave the space open for a while.',
     ],
     'lunar-eclipse': [
       'The {eclipse} lunar eclipse in {sign} ({at}) falls in your {house} house: a feeling about {area}, long gathering, rises to the surface.',
       'A lunar eclipse ({at}) in {sign}, in your {house} house. It is time to put down a weight around {area} that you no longer want to carry.',
+      'The lunar eclipse in {sign} ({at}) lights your {house} house from behind the shadow: what you have outgrown around {area} shows itself; let it go without haste.',
     ],
     conjunction: [
       '{Body} meets {to} in {sign} ({at}). Your {house} house gathers two forces at once, and {meaning} come to a point around {area}.',
@@ -129,6 +131,59 @@ export const EN_SKY: SkyTexts = {
       '{Body} and {to} stand in a tense {aspect} ({at}). Patience is needed around {area}; pushed too hard, {meaning} may backfire.',
       '{bodyGen} {aspect} to {to} ({at}) creates friction in your {house} house. Around {area}, look for a middle way rather than a stand-off.',
       '{Body} and {to} test each other in {aspect} ({at}). The strain around {area} shows what actually needs to change.',
+    ],
+  },
+  since: {
+    ingress: [
+      'Since {Body} moved into {sign} ({at}), your {house} house has been lit: {meaning} have been at work on {area}. Notice what has already shifted.',
+      '{Body} entered {sign} ({at}) and your {house} house with it. What began then around {area} is still unfolding; give it room.',
+      'Ever since {Body} stepped into {sign} ({at}), {area} have been calling, and {meaning} have been answering. Keep listening.',
+      '{Body} has been in {sign} since it changed signs ({at}); in your {house} house, {area} have taken on the colour of {meaning}.',
+    ],
+    'station-retrograde': [
+      '{Body} turned retrograde in {sign} ({at}). Since then {area} have been asking for a second look; keep reviewing rather than rushing.',
+      'Since {bodyGen} retrograde station ({at}) in your {house} house, old questions around {area} have been coming back. Answer them calmly.',
+      '{Body} has been walking backwards through {sign} since it stopped ({at}). Unfinished business around {area} is your second chance; use it.',
+    ],
+    'station-direct': [
+      '{Body} turned direct in {sign} ({at}), and since then what was waiting around {area} has begun to move.',
+      'Since {bodyGen} direct station ({at}), the knots around {area} have been loosening, and {meaning} are finding their flow again.',
+      'The pause ended when {Body} moved forward in {sign} ({at}). If you are still putting off a step in your {house} house, take it now.',
+    ],
+    'new-moon': [
+      'The New Moon in {sign} ({at}) opened a fresh page in your {house} house. Go back to the intention you set then for {area}: it needs tending now.',
+      'What you began around {area} at the New Moon in {sign} ({at}) is a seedling now; water it with small, steady steps.',
+      'Since the New Moon in your {house} house ({at}), {area} have had a fresh start; one more small step keeps it alive.',
+    ],
+    'full-moon': [
+      'The Full Moon in {sign} ({at}) lit up your {house} house. What came to light around {area} then is yours to act on calmly.',
+      'Since the Full Moon in {sign} ({at}), feelings about {area} have been settling; keep what it showed you and let the rest go.',
+      'The Full Moon in your {house} house ({at}) brought {area} to a peak. Now that the tide has turned, finish what it showed was ready to end.',
+    ],
+    'solar-eclipse': [
+      'The {eclipse} solar eclipse in {sign} ({at}) shook your {house} house. The change it set going around {area} is still working through your life.',
+      'Since the solar eclipse ({at}) in {sign}, a new chapter around {area} has been opening; look at how far you have come.',
+      'The solar eclipse in your {house} house ({at}) reset something around {area}. What has stayed quiet since is not gone; it is taking root.',
+    ],
+    'lunar-eclipse': [
+      'The {eclipse} lunar eclipse in {sign} ({at}) brought a feeling about {area} to the surface. If you have put a weight down since, do not pick it up again.',
+      'Since the lunar eclipse ({at}) in your {house} house, an ending around {area} has been making room for something new; honour it.',
+      'What the lunar eclipse in {sign} ({at}) showed you about {area} still matters; you need not act on it all at once.',
+    ],
+    conjunction: [
+      '{Body} met {to} in {sign} ({at}) and gathered your attention on {area}. What was set in motion then deserves your follow-through.',
+      'Since {bodyGen} conjunction with {to} ({at}) in your {house} house, {meaning} have been gathering around {area}; build on it.',
+      '{Body} and {to} stood side by side in {sign} ({at}). The new beginning they marked around {area} is still young; protect it.',
+    ],
+    harmony: [
+      '{Body} and {to} formed a friendly {aspect} ({at}); the support it brought around {area} is still within reach if you ask for it.',
+      'The {aspect} between {Body} and {to} ({at}) eased matters of {area}. Do not forget to thank whoever lent you a hand then.',
+      '{bodyGen} {aspect} to {to} ({at}) opened a door in your {house} house. If you did not walk through it then, it is not too late for {area}.',
+    ],
+    tension: [
+      'The tense {aspect} between {Body} and {to} ({at}) put pressure on {area}. Now that it has passed, look at what it showed needs to change.',
+      '{Body} and {to} tested each other in {aspect} ({at}); the strain around {area} has eased, and its lesson remains.',
+      '{bodyGen} {aspect} to {to} ({at}) stirred friction in your {house} house. If a stand-off around {area} is still open, a middle way now costs less.',
     ],
   },
   short: {
@@ -252,7 +307,7 @@ export const EN_SKY: SkyTexts = {
       'It is {month}: {gone} months of the year are behind you, and the months ahead may hold its real tests.',
     yearEnd:
       'The year is ending: time to look back on what it taught you and choose what to carry into {next}. Jupiter closes the year {jupiter}, Saturn {saturn}.',
-    ahead: 'Still ahead: {events}.',
+    ahead: 'From today on: {events}.',
     nothingAhead:
       'The big events of this period are behind you; the time left is for taking them in.',
     and: ' and ',

@@ -116,10 +116,12 @@ export const TR_SKY: SkyTexts = {
     'solar-eclipse': [
       '{signLoc} {eclipse} Güneş tutulması ({at}) {house} evinizde: {area} konusunda beklenmedik bir kapı açılabilir. Büyük kararları birkaç gün tartın.',
       'Güneş tutulması ({at}) {signLoc}, {house} evinizde gerçekleşiyor. {area} konusunda eski bir düzen kapanıp yenisi başlıyor; etkisi aylarca sürebilir.',
+      '{signLoc} Güneş tutulması ({at}) {house} evinizde taze bir başlangıç istiyor: {area} konusunda eski bir alışkanlığı bırakın ve yerini bir süre boş tutun.',
     ],
     'lunar-eclipse': [
       '{signLoc} {eclipse} Ay tutulması ({at}) {house} evinizde: {area} konusunda uzun süredir biriken bir duygu yüzeye çıkıyor.',
       'Ay tutulması ({at}) {signLoc}, {house} evinizde. {area} konusunda artık taşımak istemediğiniz bir yükü bırakmanın zamanı.',
+      '{signLoc} Ay tutulması ({at}) {house} evinizi gölgenin ardından aydınlatıyor: {area} konusunda artık büyüdüğünüz şey kendini gösteriyor; onu acele etmeden bırakın.',
     ],
     conjunction: [
       '{Body} ile {To} {signLoc} buluşuyor ({at}). {house} eviniz iki gücü birden topluyor ve {meaning} {area} konusunda yoğunlaşıyor.',
@@ -135,6 +137,59 @@ export const TR_SKY: SkyTexts = {
       '{Body} ile {To} arasında gergin bir {aspect} var ({at}). {area} konusunda sabır gerekiyor; fazla zorlanırsa {meaning} geri tepebilir.',
       '{bodyGen} {To} ile yaptığı {aspect} ({at}) {house} evinizde sürtünme yaratıyor. {area} konusunda inatlaşmak yerine orta yolu arayın.',
       '{Body} ile {To} {aspect} ile birbirini sınıyor ({at}). {area} konusundaki gerilim, aslında neyin değişmesi gerektiğini gösteriyor.',
+    ],
+  },
+  since: {
+    ingress: [
+      '{Body} {signDat} geçtiğinden beri ({at}) {house} eviniz hareketli: {meaning} {area} konusunda iş başında. Şimdiden neyin değiştiğine bakın.',
+      '{Body} {signDat} geçti ({at}) ve {house} evinize girdi. O gün {area} konusunda başlayan süreç hâlâ sürüyor; ona alan tanıyın.',
+      '{Body} {signDat} adım attığından beri ({at}) {area} sizi çağırıyor, {meaning} de bu çağrıya cevap veriyor. Dinlemeyi sürdürün.',
+      'Burç değiştirdiğinden beri ({at}) {Body} {signLoc}; {house} evinizdeki {area} konusu {meaning} ile renklendi.',
+    ],
+    'station-retrograde': [
+      '{Body} {signLoc} geri harekete geçti ({at}). O günden beri {area} konusu ikinci bir bakış istiyor; acele etmek yerine gözden geçirmeyi sürdürün.',
+      '{bodyGen} {house} evinizdeki geri dönüşünden ({at}) bu yana {area} konusunda eski sorular yeniden önünüze geliyor. Onları sakince yanıtlayın.',
+      'Durduğu günden beri ({at}) {Body} {signLoc} geri geri yürüyor. {area} konusunda yarım kalanlar ikinci şansınız; onu kullanın.',
+    ],
+    'station-direct': [
+      '{Body} {signLoc} yeniden ileri yöne döndü ({at}); o günden beri {area} konusunda bekleyenler hareketlenmeye başladı.',
+      '{bodyGen} ileri dönüşünden ({at}) bu yana {area} konusundaki düğümler çözülüyor; {meaning} akışını yeniden buluyor.',
+      '{Body} {signLoc} ileri yürümeye başladığında ({at}) duraklama sona erdi. {house} evinizde hâlâ ertelediğiniz bir adım varsa, şimdi atın.',
+    ],
+    'new-moon': [
+      '{signLoc} Yeni Ay ({at}) {house} evinizde yeni bir sayfa açtı. O gün {area} için tuttuğunuz niyete dönün: şimdi özen istiyor.',
+      '{signLoc} Yeni Ay’da ({at}) {area} konusunda başlattığınız şey artık bir fidan; onu küçük ve düzenli adımlarla sulayın.',
+      '{house} evinizdeki Yeni Ay’dan ({at}) bu yana {area} konusunda taze bir başlangıç var; küçük bir adım daha onu canlı tutar.',
+    ],
+    'full-moon': [
+      '{signLoc} Dolunay ({at}) {house} evinizi aydınlattı. O gün {area} konusunda açığa çıkanı şimdi sakin bir kafayla değerlendirin.',
+      '{signLoc} Dolunay’dan ({at}) bu yana {area} konusundaki duygular duruluyor; size gösterdiğini tutun, gerisini bırakın.',
+      '{house} evinizdeki Dolunay ({at}) {area} gündemini doruğa taşıdı. Artık gelgit döndü; bitmeye hazır olduğunu gösterdiği şeyi tamamlayın.',
+    ],
+    'solar-eclipse': [
+      '{signLoc} {eclipse} Güneş tutulması ({at}) {house} evinizi sarstı. {area} konusunda başlattığı değişim hâlâ hayatınızda işliyor.',
+      '{signLoc} Güneş tutulmasından ({at}) bu yana {area} konusunda yeni bir bölüm açılıyor; ne kadar yol aldığınıza bakın.',
+      '{house} evinizdeki Güneş tutulması ({at}) {area} konusunda bir şeyi sıfırladı. O günden beri sessiz kalan şey kaybolmadı; kök salıyor.',
+    ],
+    'lunar-eclipse': [
+      '{signLoc} {eclipse} Ay tutulması ({at}) {area} konusunda bir duyguyu yüzeye çıkardı. O günden beri bir yükü bıraktıysanız, onu yeniden sırtlanmayın.',
+      '{house} evinizdeki Ay tutulmasından ({at}) bu yana {area} konusunda bir kapanış yeni bir şeye yer açıyor; ona saygı gösterin.',
+      '{signLoc} Ay tutulmasının ({at}) {area} konusunda size gösterdiği hâlâ önemli; hepsine bir anda karşılık vermeniz gerekmiyor.',
+    ],
+    conjunction: [
+      '{Body} ile {To} {signLoc} buluştu ({at}) ve dikkatinizi {area} konusunda topladı. O gün harekete geçen şeyi sonuna kadar götürün.',
+      '{bodyGen} {To} ile kavuşumundan ({at}) bu yana {house} evinizde {meaning} {area} konusunda birikiyor; bunun üzerine kurun.',
+      '{signLoc} {Body} ile {To} yan yana durdu ({at}). {area} konusunda işaret ettikleri yeni başlangıç henüz genç; onu koruyun.',
+    ],
+    harmony: [
+      '{Body} ile {To} uyumlu bir {aspect} yaptı ({at}); {area} konusunda getirdiği destek, isterseniz hâlâ elinizin altında.',
+      '{Body} ile {To} arasındaki {aspect} ({at}) {area} konusunda işleri kolaylaştırdı. O gün size el uzatana teşekkür etmeyi unutmayın.',
+      '{bodyGen} {To} ile yaptığı {aspect} ({at}) {house} evinizde bir kapı araladı. O gün geçmediyseniz, {area} için hâlâ geç değil.',
+    ],
+    tension: [
+      '{Body} ile {To} arasındaki gergin {aspect} ({at}) {area} konusunda baskı yarattı. Artık geride kaldığına göre, neyin değişmesi gerektiğini gösterdiğine bakın.',
+      '{Body} ile {To} {aspect} ile birbirini sınadı ({at}); {area} konusundaki gerilim hafifledi, dersi ise kaldı.',
+      '{bodyGen} {To} ile yaptığı {aspect} ({at}) {house} evinizde sürtünme yarattı. {area} konusunda süren bir inatlaşma varsa, orta yol şimdi daha ucuza gelir.',
     ],
   },
   short: {
@@ -258,7 +313,7 @@ export const TR_SKY: SkyTexts = {
       '{month} ayındasınız: yılın {gone} ayı geride kaldı, önünüzdeki aylar yılın asıl sınavlarını taşıyabilir.',
     yearEnd:
       'Yıl bitiyor: geriye dönüp bu yılın size öğrettiklerini toplama, {next} yılına neyi taşıyacağınızı seçme zamanı. Jüpiter yılı {jupiter}, Satürn {saturn} kapatıyor.',
-    ahead: 'Önünüzde: {events}.',
+    ahead: 'Bugünden itibaren: {events}.',
     nothingAhead: 'Bu dönemin büyük olayları geride kaldı; kalan zaman onları sindirmek için.',
     and: ' ve ',
     monthNames: TR_MONTHS,

@@ -69,6 +69,11 @@ export interface SkyTexts {
   aspects: Record<AspectName, string>;
   eclipses: Record<EclipseKind, string>;
   frames: Record<EventFrame, readonly string[]>;
+  /**
+   * The same events told looking back, for a week's, month's or year's page read after they
+   * happened: one frame for each of `frames`, index for index.
+   */
+  since: Record<EventFrame, readonly string[]>;
   /** A few words naming an event, for the list of what is still to come. */
   short: Record<EventFrame, string>;
   /** The daily Moon line: {sign2}, {signDat2}, {house2}, {area2} the sign it enters after {at}. */
