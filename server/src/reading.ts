@@ -170,7 +170,7 @@ export const VARIANTS = {
   moonChanges: 3,
   quiet: 4,
   tips: 8,
-  advice: 2,
+  advice: 4,
   closers: 16,
   flavour: 3,
 } as const;
@@ -280,6 +280,32 @@ function walk(length: number, step: number, sign: SignId, kind: PeriodKind): num
   while (gcd(stride, length) !== 1) stride++;
   const offset = signIndex(sign) * 5 + KINDS.indexOf(kind) * 3;
   return (((step * stride + offset) % length) + length) % length;
+}
+
+/**
+ * Two choices walked together by `step`: the inner one comes back only every `innerLength`
+ * steps, and the pair only every `outerLength × innerLength`, so neither half of a two-part text
+ * recurs sooner than its table allows.
+ */
+function walkPair(
+  outerLength: number,
+  innerLength: number,
+  step: number,
+  sign: SignId,
+  kind: PeriodKind,
+): { outer: number; inner: number } {
+  const k = step + signIndex(sign) * 5 + KINDS.indexOf(kind) * 3;
+  let innerStride = Math.max(1, Math.floor(innerLength * 0.618));
+  while (gcd(innerStride, innerLength) !== 1) innerStride++;
+  // Each full round of the inner choice moves the outer one on by a shift that reaches every
+  // outer choice before the pair comes back.
+  let shift = 1;
+  while (gcd(innerLength + shift, outerLength) !== 1) shift++;
+  const mod = (x: number, n: number) => ((x % n) + n) % n;
+  return {
+    inner: mod(k * innerStride, innerLength),
+    outer: mod(k + Math.floor(k / innerLength) * shift, outerLength),
+  };
 }
 
 function gcd(a: number, b: number): number {
@@ -447,12 +473,12 @@ export function composeReading(
   const quietOf = (topic: SectionTopic): Part => {
     const q = QUIET[topic];
     const lead = whereOf(q.lead, 'start');
-    const w = walk(VARIANTS.quiet * VARIANTS.tips, step + 7 * (topic.length + 1), sign, kind);
+    const w = walkPair(VARIANTS.quiet, VARIANTS.tips, step + 7 * (topic.length + 1), sign, kind);
     return {
       type: 'quiet',
       topic,
-      variant: w % VARIANTS.quiet,
-      tip: Math.floor(w / VARIANTS.quiet),
+      variant: w.outer,
+      tip: w.inner,
       lead: { ...lead, area: areaOf(lead.house) },
       a: signAtHouse(sign, q.a),
       b: signAtHouse(sign, q.b),
@@ -464,7 +490,7 @@ export function composeReading(
   const adviceWhere: Where = leading
     ? { sign: leading.event.sign, house: leading.house }
     : whereOf('sun', 'start');
-  const adviceWalk = walk(VARIANTS.advice * VARIANTS.closers, step, sign, kind);
+  const adviceWalk = walkPair(VARIANTS.advice, VARIANTS.closers, step, sign, kind);
 
   const sections: Composition['sections'] = [
     {
@@ -481,8 +507,8 @@ export function composeReading(
         {
           type: 'advice',
           where: adviceWhere,
-          variant: adviceWalk % VARIANTS.advice,
-          closer: Math.floor(adviceWalk / VARIANTS.advice),
+          variant: adviceWalk.outer,
+          closer: adviceWalk.inner,
         },
       ],
     },

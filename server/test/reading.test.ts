@@ -144,6 +144,34 @@ describe('a year of daily readings', () => {
   });
 });
 
+describe('the sign’s own texts from day to day', () => {
+  // A quiet section's tip and the advice's closing line are the longest texts a day can share
+  // with another; each comes back only when its whole table has been used.
+  it('repeats no tip or closing line sooner than its table’s length', () => {
+    const soon: string[] = [];
+    const last = new Map<string, number>();
+    // Day by day, so that each day's sky is computed once for all signs.
+    for (let i = 0; i < DAYS; i++) {
+      for (const sign of SIGN_IDS) {
+        const c = composeReading('daily', sign, noonOf(i), zone);
+        for (const part of c.sections.flatMap((x) => x.parts)) {
+          const [key, table] =
+            part.type === 'quiet'
+              ? [`${sign} tip ${part.topic} ${part.tip}`, VARIANTS.tips]
+              : part.type === 'advice'
+                ? [`${sign} closer ${part.closer}`, VARIANTS.closers]
+                : [undefined, 0];
+          if (!key) continue;
+          const before = last.get(key);
+          if (before !== undefined && i - before < table) soon.push(`${key} day ${i}`);
+          last.set(key, i);
+        }
+      }
+    }
+    expect(soon.slice(0, 5)).toEqual([]);
+  });
+});
+
 describe('one sign, one day', () => {
   it.each(LANGS)(
     'in %s: the daily, weekly, monthly and yearly pages share no paragraph',

@@ -136,7 +136,7 @@ export const TR_SKY: SkyTexts = {
     tension: [
       '{Body} ile {To} arasında gergin bir {aspect} var ({at}). {area} konusunda sabır gerekiyor; fazla zorlanırsa {meaning} geri tepebilir.',
       '{bodyGen} {To} ile yaptığı {aspect} ({at}) {house} evinizde sürtünme yaratıyor. {area} konusunda inatlaşmak yerine orta yolu arayın.',
-      '{Body} ile {To} {aspect} ile birbirini sınıyor ({at}). {area} konusundaki gerilim, aslında neyin değişmesi gerektiğini gösteriyor.',
+      '{Body} ve {To} {aspect} yaparak birbirini sınıyor ({at}). {area} konusundaki gerilim, aslında neyin değişmesi gerektiğini gösteriyor.',
     ],
   },
   since: {
@@ -188,7 +188,7 @@ export const TR_SKY: SkyTexts = {
     ],
     tension: [
       '{Body} ile {To} arasındaki gergin {aspect} ({at}) {area} konusunda baskı yarattı. Artık geride kaldığına göre, neyin değişmesi gerektiğini gösterdiğine bakın.',
-      '{Body} ile {To} {aspect} ile birbirini sınadı ({at}); {area} konusundaki gerilim hafifledi, dersi ise kaldı.',
+      '{Body} ve {To} {aspect} yaparak birbirini sınadı ({at}); {area} konusundaki gerilim hafifledi, dersi ise kaldı.',
       '{bodyGen} {To} ile yaptığı {aspect} ({at}) {house} evinizde sürtünme yarattı. {area} konusunda süren bir inatlaşma varsa, orta yol şimdi daha ucuza gelir.',
     ],
   },
@@ -213,7 +213,7 @@ export const TR_SKY: SkyTexts = {
   moonChanges: [
     'Ay güne {signLoc}, {house} evinizde başlıyor; saat {at} itibarıyla {signDat2} geçip {house2} evinize giriyor. Önce {area}, sonra {area2} öne çıkıyor.',
     'Ay bugün iki burç geziyor: saat {at} sularına kadar {signLoc} ({house} eviniz), ardından {signLoc2} ({house2} eviniz). Gündem önce {area}, sonra {area2}.',
-    'Saat {at} Ay için bir eşik: {signLoc} bırakıp {signDat2} geçiyor. {house} evinizdeki {area} konusundan {house2} evinizdeki {area2} konusuna dönüyorsunuz.',
+    'Saat {at} Ay için bir eşik: {sign} burcunu bırakıp {signDat2} geçiyor. {house} evinizdeki {area} konusundan {house2} evinizdeki {area2} konusuna dönüyorsunuz.',
   ],
   quiet: {
     love: [
@@ -239,50 +239,74 @@ export const TR_SKY: SkyTexts = {
     [
       '{P} önceliği kendinize verin: nasıl göründüğünüz değil, nasıl hissettiğiniz yol gösterecek.',
       '{P} kendi adınıza bir karar alın ve onu başkasının onayına bağlamayın.',
+      '{P} güne bedeniniz için yaptığınız tek bir şeyle başlayın: esneyin, nefes alın, sonra hareket edin.',
+      '{P} hissettiğinizi yüzünüzden saklamayın; insanlar saklanmadığınızda size daha çok güvenir.',
     ],
     [
       '{P} harcamadan önce bir gece bekleyin; gerçekten değer verdiğiniz şey sabah da aklınızda olur.',
       '{P} emeğinizin fiyatını düşürmeyin; değerinizi bilmek bir bütçe kalemi kadar önemli.',
+      '{P} daha fazlasına uzanmadan önce elinizdekini sayın; şükran cüzdanı da dengeler.',
+      '{P} ne kadar küçük olursa olsun bir miktar kenara koyun; güven sıçramalarla değil, kuruşlarla kurulur.',
     ],
     [
       '{P} bir mesajı göndermeden önce bir kez daha okuyun; tonunuz sözlerinizden hızlı ulaşır.',
       '{P} yakınınızdaki birine kısa bir telefon açın; küçük bir konuşma büyük bir kapı aralayabilir.',
+      '{P} kısa olanı açıkça söyleyin; net bir cümle, sonradan gelecek uzun bir açıklamayı önler.',
+      '{P} küçük yeni bir şey öğrenin: bir kelime, bir yol, bir püf noktası; meraklı zihin genç kalır.',
     ],
     [
       '{P} evinizde bir köşeyi toparlayın; dışarıdaki düzen içerideki huzurla başlar.',
       '{P} ailenizden birini dinlemeye vakit ayırın; söylenmemiş bir şey sizi bekliyor olabilir.',
+      '{P} birlikte yaşadığınız insanlarla aynı sofraya oturun; paylaşılan bir sofra göründüğünden fazlasını onarır.',
+      '{P} ailenizin büyüklerinden birine geçmişi sorun; kökler adları konduğunda güçlenir.',
     ],
     [
       '{P} kalbinizi ısıtan bir şeye, bir hobiye ya da bir oyuna vakit ayırın; neşe de bir sorumluluktur.',
       '{P} ilgi duyduğunuz kişiye ilk adımı atmaktan çekinmeyin; içtenlik en iyi flörttür.',
+      '{P} elinizle küçük de olsa bir şey yapın; yaratmak kalbi hafifletir.',
+      '{P} kendinize bir kez gülün; hafiflik kusursuzluktan daha çekicidir.',
     ],
     [
       '{P} listenizi kısaltın: üç işi bitirmek on işe başlamaktan iyidir.',
       '{P} bedeninizi bir iş arkadaşı gibi dinleyin; su, uyku ve kısa bir yürüyüş pazarlık konusu değil.',
+      '{P} en çok kaçmak istediğiniz işle başlayın; günün geri kalanı daha hafif gelecek.',
+      '{P} yemeklerinize ekrandan uzakta kendi zamanını verin; dinlenmiş beden daha iyi çalışır.',
     ],
     [
       '{P} karşınızdakine haklı olmaktan çok anlaşılmak istediğinizi söyleyin.',
       '{P} bir anlaşmaya imza atmadan önce ayrıntıları yüksek sesle okuyun; ortaklık netlikle güçlenir.',
+      '{P} partnerinizin neye ihtiyacı olduğunu tahmin etmek yerine sorun; soru sormak da bir özen biçimidir.',
+      '{P} küçük de olsa verdiğiniz bir sözü tutun; anlaşmalar tutulan sözlerle yaşar.',
     ],
     [
       '{P} ortak paralarda ve borçlarda açık konuşun; belirsizlik güveni yorar.',
       '{P} içinizde tuttuğunuz bir duyguyu güvendiğiniz biriyle paylaşın; paylaşılan yük hafifler.',
+      '{P} beslediğiniz bir kırgınlığı bırakın; bıraktığınız şey size bedel ödetmeyi de bırakır.',
+      '{P} bir faturaya ya da sözleşmeye dikkatle bakın; paylaşılan konularda açıklık huzur getirir.',
     ],
     [
       '{P} alışkanlıklarınızın dışına çıkın: yeni bir yol, yeni bir kitap, yeni bir soru.',
       '{P} büyük resme bakın; şimdiki küçük sıkıntı uzun bir yolculuğun yalnızca bir durağı.',
+      '{P} kısa da olsa bir yolculuk planlayın; bir ufuk düşüncesi bile zihni açar.',
+      '{P} bir öğretmene ya da bilge bir dosta görüşünü sorun; başka bir bakış açısı sizi uzun bir dolambaçtan kurtarır.',
     ],
     [
       '{P} yaptığınız işi görünür kılın; sessiz emek de bazen bir cümleyle tanıtılmalı.',
       '{P} uzun vadeli hedefinizi bir kâğıda yazın ve atacağınız adımı ona göre seçin.',
+      '{P} kariyerinize yardım edebilecek biriyle konuşun; istemek de işin bir parçasıdır.',
+      '{P} bir işi sizin yerinize konuşacak kadar iyi bitirin; iyi bir ad böyle günlerle kurulur.',
     ],
     [
       '{P} bir arkadaşınıza dileğinizi söyleyin; dilekler paylaşıldıkça yol bulur.',
       '{P} bir gruba ya da topluluğa katkı verin; aldığınız destek verdiğinizden doğar.',
+      '{P} ihmal ettiğiniz bir arkadaşınızın mesajına cevap verin; çevreler küçük işaretlerle sıcak kalır.',
+      '{P} bir yıl sonra nerede olmak istediğinizi gözünüzde canlandırın ve oraya doğru bir adım atın.',
     ],
     [
       '{P} kendinize sessiz bir saat ayırın; cevap çoğu zaman gürültü dindiğinde gelir.',
       '{P} geride bırakmak istediğiniz bir alışkanlığı adıyla anın; fark etmek bırakmanın yarısıdır.',
+      '{P} biraz erken yatın; rüyalarınızın size anlatacakları var.',
+      '{P} kendinizi bir şey için affedin; hafiflemiş bir kalp daha uzağı görür.',
     ],
   ],
   formatTime(kind, d) {
