@@ -380,30 +380,16 @@ export function composeReading(
       event: r.event,
       house: r.house,
       frame,
-      // The kind shifts the frame, so a day's and a month's page tell a shared event apart.
-      variant: (r.h + kindIndex) % framesFor(frame),
+      // The kind shifts the frame, so a day's and a month's page tell a shared event apart. A
+      // day's frames walk on with the days, so a sign's page never tells today's aspect in
+      // yesterday's words.
+      variant: ((kind === 'daily' ? step + signIndex(sign) : r.h) + kindIndex) % framesFor(frame),
       meaning: (r.h >>> 10) % VARIANTS.meanings,
       area: (r.h >>> 16) % VARIANTS.areas,
       past: kind !== 'daily' && r.event.at.getTime() < todayStart,
     };
   };
-  // Two events in one house take its phrases in turn, and two of one kind their frames in turn,
-  // so a page never says one twice (a year has two lunar eclipses, a month two lunations).
-  // The first of them chooses, and the others step on from its choice.
-  const turns = new Map<string, { first: number; count: number }>();
-  const inTurn = (key: string, own: number, size: number) => {
-    const turn = turns.get(key) ?? { first: own, count: 0 };
-    turns.set(key, { first: turn.first, count: turn.count + 1 });
-    return (turn.first + turn.count) % size;
-  };
-  const pool = ranked.map((r) => {
-    const told = toldOf(r);
-    return {
-      ...told,
-      area: inTurn(`house ${told.house}`, told.area, VARIANTS.areas),
-      variant: inTurn(`frame ${told.frame}`, told.variant, framesFor(told.frame)),
-    };
-  });
+  const pool = ranked.map(toldOf);
   const used = new Set<ToldEvent>();
   const take = (test: (t: ToldEvent) => boolean): ToldEvent | undefined => {
     const t = pool.find((x) => !used.has(x) && test(x));
@@ -425,9 +411,32 @@ export function composeReading(
     if (!more) break;
     general.push(more);
   }
+  // Two events in one house take its phrases in turn, and two of one kind their frames in turn,
+  // so a page never says one twice (a year has two lunar eclipses, a month two lunations).
+  // The first of them chooses, and the others step on from its choice.
+  const turns = new Map<string, { first: number; count: number }>();
+  const inTurn = (key: string, own: number, size: number) => {
+    const turn = turns.get(key) ?? { first: own, count: 0 };
+    turns.set(key, { first: turn.first, count: turn.count + 1 });
+    return (turn.first + turn.count) % size;
+  };
+  // Only the events shown take turns, in the order of their rank.
+  const shown = new Map(
+    pool
+      .filter((t) => used.has(t))
+      .map((t): [ToldEvent, ToldEvent] => [
+        t,
+        {
+          ...t,
+          area: inTurn(`house ${t.house}`, t.area, VARIANTS.areas),
+          variant: inTurn(`frame ${t.frame}`, t.variant, framesFor(t.frame)),
+        },
+      ]),
+  );
+  const final = (t: ToldEvent) => shown.get(t)!;
   const byTime = (a: ToldEvent, b: ToldEvent) => a.event.at.getTime() - b.event.at.getTime();
-  general.sort(byTime);
-  const events = [...used].sort(byTime);
+  const generalShown = general.map(final).sort(byTime);
+  const events = [...used].map(final).sort(byTime);
 
   const whereOf = (body: SkyBody, at: 'start' | 'end'): Where => {
     const s = (at === 'start' ? sky.signsAtStart : sky.signsAtEnd)[body];
@@ -495,10 +504,11 @@ export function composeReading(
   const sections: Composition['sections'] = [
     {
       topic: 'general',
-      parts: [voice, ...general.map((told): Part => ({ type: 'event', told }))],
+      parts: [voice, ...generalShown.map((told): Part => ({ type: 'event', told }))],
     },
     ...(['love', 'work', 'health'] as const).map((topic) => {
-      const told = bySection[topic];
+      const own = bySection[topic];
+      const told = own && final(own);
       return { topic, parts: [told ? ({ type: 'event', told } as Part) : quietOf(topic)] };
     }),
     {

@@ -147,13 +147,23 @@ describe('a year of daily readings', () => {
 describe('the sign’s own texts from day to day', () => {
   // A quiet section's tip and the advice's closing line are the longest texts a day can share
   // with another; each comes back only when its whole table has been used.
-  it('repeats no tip or closing line sooner than its table’s length', () => {
+  it('repeats no tip or closing line sooner than its table’s length, nor yesterday’s frame', () => {
     const soon: string[] = [];
     const last = new Map<string, number>();
+    // An event's frame, by sign and frame kind, on the day before and on this day.
+    let yesterday = new Map<string, number>();
     // Day by day, so that each day's sky is computed once for all signs.
     for (let i = 0; i < DAYS; i++) {
+      const today = new Map<string, number>();
       for (const sign of SIGN_IDS) {
         const c = composeReading('daily', sign, noonOf(i), zone);
+        // A frame kind told once on each of two days is told in other words the second day.
+        const once = (frame: string) => c.events.filter((t) => t.frame === frame).length === 1;
+        for (const told of c.events.filter((t) => once(t.frame))) {
+          const key = `${sign} ${told.frame}`;
+          if (yesterday.get(key) === told.variant) soon.push(`${key} frame day ${i}`);
+          today.set(key, told.variant);
+        }
         for (const part of c.sections.flatMap((x) => x.parts)) {
           const [key, table] =
             part.type === 'quiet'
@@ -167,6 +177,7 @@ describe('the sign’s own texts from day to day', () => {
           last.set(key, i);
         }
       }
+      yesterday = today;
     }
     expect(soon.slice(0, 5)).toEqual([]);
   });
