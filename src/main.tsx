@@ -41,7 +41,9 @@ import { plainPageTransition } from './platform/page_transition';
 import { screenFrameStyle } from './platform/screen_size';
 import { loveMatchFadeRoute } from './screens/lovematch/love_match_route';
 import {
+  BirthSignsDetail,
   ChineseAstrologyDetail,
+  ExactRisingSignDetail,
   HoroscopeDetail,
   LoveMatchDetail,
   RisingSignDetail,
@@ -289,6 +291,11 @@ export function MyApp(props: MyAppProps) {
                         options={loveMatchFadeRoute}
                       />
                       <Stack.Screen name="RisingSignDetail" component={RisingSignDetail} />
+                      <Stack.Screen
+                        name="ExactRisingSignDetail"
+                        component={ExactRisingSignDetail}
+                      />
+                      <Stack.Screen name="BirthSignsDetail" component={BirthSignsDetail} />
                       <Stack.Screen
                         name="ChineseAstrologyDetail"
                         component={ChineseAstrologyDetail}
