@@ -113,6 +113,8 @@ export function wantsJson(accept: string | undefined): boolean {
 interface Prepared {
   plan: PagePlan;
   form: Form;
+  /** Whether the reading answers as data at all, so its answers vary by Accept. */
+  json: boolean;
   /** The page cache's key: identity and variant. */
   key: string;
   etag: string;
@@ -135,6 +137,11 @@ const PLAN_OVERHEAD = 4096;
 const STABLE_SECONDS = 31_536_000;
 
 const NOTICE = 'The translation service is not available here: this is the original Turkish page.';
+
+/** The readings answered as data for `Accept: application/json`. */
+function hasDataForm(page: PageRequest): boolean {
+  return page.kind === 'period';
+}
 
 /** Path and raw query of a request URL, sliced rather than parsed: this runs on every request. */
 export function splitUrl(url: string): { path: string; query: string } {
@@ -166,7 +173,8 @@ function errorResponse(error: PageError, value?: string): Response {
 function requestKey(page: PageRequest, variant: Variant): string {
   switch (page.kind) {
     case 'profile':
-      return `${variant} profile ${page.sign}`;
+    case 'rising':
+      return `${variant} ${page.kind} ${page.sign}`;
     case 'period': {
       const day = page.date ? ` ${page.date.year}-${page.date.month}-${page.date.day}` : '';
       return `${variant} ${page.period} ${page.sign}${day}`;
@@ -232,7 +240,7 @@ export function createContent(options: AppOptions = {}): ContentServer {
     nowMs: number,
     accept: string | undefined,
   ): Prepared {
-    const form: Form = page.kind === 'period' && wantsJson(accept) ? 'json' : 'html';
+    const form: Form = hasDataForm(page) && wantsJson(accept) ? 'json' : 'html';
     const requestAt = `${requestKey(page, variant)}${form === 'json' ? ' json' : ''}`;
     const hit = plans.get(requestAt);
     if (hit) {
@@ -248,6 +256,7 @@ export function createContent(options: AppOptions = {}): ContentServer {
     const entry: Prepared = {
       plan,
       form,
+      json: hasDataForm(page),
       key,
       etag: `W/"${CONTENT_VERSION}-${hash32(key).toString(36)}-${hash32(`${key}#`).toString(36)}"`,
       edition: variant === 'en' ? EDITIONS.en : EDITIONS.tr,
@@ -289,7 +298,7 @@ export function createContent(options: AppOptions = {}): ContentServer {
     seconds: number,
   ): Promise<Uint8Array> {
     const render = () =>
-      page.form === 'json' && page.plan.data
+      page.form === 'json'
         ? JSON.stringify(page.plan.data(page.edition))
         : page.plan.render(page.edition, page.notice);
     if (!shared) return cache.body(page.key, encoding, render);
@@ -332,7 +341,7 @@ export function createContent(options: AppOptions = {}): ContentServer {
     );
     headers.set('ETag', page.etag);
     // A reading with a data form answers by Accept as well.
-    headers.set('Vary', page.plan.data ? 'Accept, Accept-Encoding' : 'Accept-Encoding');
+    headers.set('Vary', page.json ? 'Accept, Accept-Encoding' : 'Accept-Encoding');
     // A 304 keeps Content-Type too: Node's adapter would otherwise add text/plain, and a cache
     // that refreshes its stored headers from the 304 would take that.
     headers.set('Content-Type', page.form === 'json' ? JSON_TYPE : HTML);

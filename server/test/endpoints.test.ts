@@ -1,3 +1,4 @@
+import { EDITIONS } from '../src/content';
 import { compatibility } from '../src/love';
 import {
   appAt,
@@ -47,6 +48,52 @@ describe('sign endpoints', () => {
       ),
     );
     expect(new Set(bodies).size).toBe(12);
+  });
+});
+
+describe('rising-sign pages', () => {
+  const page = (id: string) => app.request(`${BASE}yukselen/${id}.html`).then((r) => r.text());
+  const words = (html: string) =>
+    textOf(html.replace(/<dl>[\s\S]*?<\/dl>|<footer>[\s\S]*?<\/footer>/g, '')).split(' ').length;
+
+  it('tell what an ascendant in the sign means, with its ruler and the opposite sign', async () => {
+    const html = await page('akrep');
+    expect(titleOf(html)).toBe('Yükselen Akrep');
+    expect(fact(html, 'Element')).toBe('Su');
+    expect(fact(html, 'Nitelik')).toBe('Sabit');
+    expect(fact(html, 'Harita yöneticisi')).toBe('Plüton (geleneksel yönetici: Mars)');
+    expect(fact(html, 'Alçalan burç')).toBe('Boğa');
+    for (const heading of [
+      'İlk izlenim',
+      'Beden ve duruş',
+      'Dünyayı karşılayış biçimi',
+      'Harita yöneticisi',
+      'Alçalan burç ve ortaklıklar',
+      'Doğum saati ve yeri',
+    ]) {
+      expect(html).toContain(`<h2>${heading}</h2>`);
+    }
+    expect(textOf(html)).toMatch(/her iki saatte bir[^.]*doğum saatini ve doğum yerini/);
+    expect(fact(await page('koc'), 'Harita yöneticisi')).toBe('Mars');
+  });
+
+  it.each(SIGN_IDS.map((id, i) => [id, SIGN_IDS[(i + 6) % 12]]))(
+    '%s has %s on the descendant, and a reading of its own',
+    async (id, opposite) => {
+      const html = await page(id);
+      expect(fact(html, 'Alçalan burç')).toBe(EDITIONS.tr.signs[opposite].name);
+      expect(html).toContain(`Karşıdaki alçalan burç ${EDITIONS.tr.signs[opposite].name}`);
+      const count = words(html);
+      expect(count).toBeGreaterThanOrEqual(250);
+      expect(count).toBeLessThanOrEqual(400);
+    },
+  );
+
+  it('differ from one another and from the sign profiles', async () => {
+    const bodies = await Promise.all(SIGN_IDS.map(async (id) => textOf(await page(id))));
+    expect(new Set(bodies).size).toBe(12);
+    const profile = textOf(await app.request(`${BASE}static/koc.html`).then((r) => r.text()));
+    expect(profile).not.toContain('Yükselen');
   });
 });
 

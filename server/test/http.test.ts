@@ -15,6 +15,7 @@ describe('Cache-Control', () => {
     [`${BASE}fetch_monthly.php?burcName=koc`, 'public, max-age=53700, s-maxage=53700'],
     [`${BASE}fetch_yearly.php?burcName=koc`, 'public, max-age=53700, s-maxage=53700'],
     [`${BASE}static/koc.html`, 'public, max-age=604800, s-maxage=31536000'],
+    [`${BASE}yukselen/koc.html`, 'public, max-age=604800, s-maxage=31536000'],
     [`${BASE}burcuyumu/kocboga.html`, 'public, max-age=604800, s-maxage=31536000'],
     [
       `${BASE}cinastrolojisi/chinese.php?birthDate=1990-05-17.html`,

@@ -52,8 +52,9 @@ const STABLE = 'public, max-age=604800, s-maxage=31536000';
 const HTML = 'text/html; charset=utf-8';
 const PROFILE = `${BASE}static/koc.html`;
 const DAILY = `${BASE}fetch_daily.php?burcName=koc`;
+const RISING = `${BASE}yukselen/koc.html`;
 // Filled in from the in-process answer before the table runs.
-const tags = { profile: '', index: '' };
+const tags = { profile: '', rising: '', index: '' };
 
 const CASES: Case[] = [
   {
@@ -149,6 +150,35 @@ const CASES: Case[] = [
     status: 200,
     expect: { 'cache-control': STABLE },
     contains: 'Koç Burcu',
+  },
+  {
+    name: 'a rising-sign page',
+    path: RISING,
+    status: 200,
+    expect: { 'cache-control': STABLE, etag: /^W\/"3-/, 'content-language': 'tr' },
+    contains: '<h1>Yükselen Koç</h1>',
+  },
+  {
+    name: 'a rising-sign page under its ETag',
+    path: RISING,
+    headers: { 'If-None-Match': 'rising' },
+    status: 304,
+    expect: { 'cache-control': STABLE, 'content-type': HTML, 'content-encoding': null },
+  },
+  {
+    name: 'a rising-sign page, brotli',
+    path: RISING,
+    headers: { 'Accept-Encoding': 'br' },
+    status: 200,
+    expect: { 'content-encoding': 'br', 'cache-control': STABLE },
+    contains: 'Alçalan burç',
+  },
+  {
+    name: 'an unknown rising sign',
+    path: `${BASE}yukselen/yilan.html`,
+    status: 404,
+    expect: { 'cache-control': 'no-store', 'content-type': HTML },
+    contains: 'yilan',
   },
   {
     name: 'a Chinese-astrology reading',
@@ -270,7 +300,8 @@ const CASES: Case[] = [
 function headersOf(c: Case): Record<string, string> {
   const headers = { ...c.headers };
   const tag = headers['If-None-Match'];
-  if (tag === 'profile' || tag === 'index') headers['If-None-Match'] = tags[tag];
+  if (tag === 'profile' || tag === 'rising' || tag === 'index')
+    headers['If-None-Match'] = tags[tag];
   return headers;
 }
 
@@ -387,11 +418,13 @@ const reference = new Map<string, Answer>();
 const servers = new Map<Runtime, Launched>();
 
 beforeAll(async () => {
-  const [profile, index] = await Promise.all([
+  const [profile, rising, index] = await Promise.all([
     site.fetch(new Request(`http://127.0.0.1${PROFILE}`)),
+    site.fetch(new Request(`http://127.0.0.1${RISING}`)),
     site.fetch(new Request('http://127.0.0.1/')),
   ]);
   tags.profile = profile.headers.get('etag') ?? '';
+  tags.rising = rising.headers.get('etag') ?? '';
   tags.index = index.headers.get('etag') ?? '';
   for (const c of CASES) reference.set(c.name, await inProcess(site, c));
   const started = await Promise.all(

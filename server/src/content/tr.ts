@@ -4,6 +4,7 @@ import type { CivilDate } from '../time';
 import { weekdayIndex } from '../time';
 import { pad, TR_MONTHS, TR_WEEKDAYS } from './calendar';
 import { formatPercent } from './percent';
+import { TR_RISING } from './tr_rising';
 import { TR_SIGNS } from './tr_signs';
 import { TR_SKY } from './tr_sky';
 import type { Edition } from './types';
@@ -63,6 +64,7 @@ export const TR: Edition = {
     strengths: 'Güçlü yanlar',
     challenges: 'Geliştirilecek yanlar',
   },
+  rising: TR_RISING,
   periods: {
     daily: {
       title: 'Günlük Yorumu',
