@@ -57,6 +57,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: 'rgba(255, 193, 7, 0.5)',
+    backgroundColor: 'rgba(0, 0, 0, 0.2)',
     overflow: 'hidden',
   },
   choice: {

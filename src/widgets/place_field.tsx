@@ -56,7 +56,6 @@ export function PlaceField(props: {
         autoCorrect={false}
         autoCapitalize="words"
         autoComplete="off"
-        inputMode="search"
         enterKeyHint="done"
         allowFontScaling={scaling}
         selectionColor={colors.amber}

@@ -128,7 +128,7 @@ function placeLine(places: PlaceSearchState, noPlaceFound: string): string | und
 }
 
 const styles = StyleSheet.create({
-  column: { alignSelf: 'stretch', alignItems: 'center' },
+  column: { alignSelf: 'stretch', alignItems: 'center', paddingTop: 16 },
   label: { ...textStyles.headlineSmall, color: colors.cream, marginTop: 16 },
   buttonBar: {
     height: 70,
