@@ -1,22 +1,9 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, BrowserContextOptions, Locator, Page } from '@playwright/test';
 
+import { expectNoViolations } from './axe';
 import { expect, previewUrl, test } from './preview';
 
-const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const screenshots = process.env.CELVANE_SCREENSHOTS;
-
-async function expectNoViolations(page: Page, where: string) {
-  const results = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
-  // Colour contrast inside the reading frame is left out, as in accessibility.e2e.ts: the page
-  // is drawn over the app's sky, which axe cannot see from inside the frame.
-  const found = results.violations.flatMap((violation) =>
-    violation.nodes
-      .filter((node) => !(violation.id === 'color-contrast' && node.target.length > 1))
-      .map((node) => `${violation.id} (${violation.impact}): ${node.target.join(' >>> ')}`),
-  );
-  expect(found, `accessibility violations on ${where}`).toEqual([]);
-}
 
 /** Every request the page makes, and the scripts that brought the places. */
 function watchRequests(page: Page) {

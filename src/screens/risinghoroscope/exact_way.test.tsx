@@ -4,7 +4,7 @@ import { Image, Linking, ScrollView } from 'react-native';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import { settings } from '../../settings';
 import { captureLog } from '../../test_log';
-import { endFakeProcess, pressBack, renderApp, screen, settle } from '../../test_utils';
+import { fakeTimersInEachTest, pressBack, renderApp, screen, settle } from '../../test_utils';
 import { pictureAt } from '../../utils/pictures';
 import { wheelItemHeight } from '../../widgets/wheels';
 
@@ -15,14 +15,7 @@ jest.mock('../../utils/places', () => {
   return { ...actual, loadPlaces: places.load, searchPlaces: places.search };
 });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  endFakeProcess();
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
 
 const en = lookupAppLocalizations({ languageCode: 'en' });
 const content = `${settings.contentOrigin}/celvane/v2/`;
@@ -223,7 +216,6 @@ describe('the exact way of the rising sign', () => {
     // Nothing of the birth went to the log or over the network.
     expect(log.texts().join('\n')).not.toMatch(/1990|14:00|Istanbul|41\.0|28\.9/);
     expect(fetch).not.toHaveBeenCalled();
-    fetch.mockRestore();
   });
 
   it('without the time shows the Sun and both Moon signs of the day, says why there is no rising sign, and loads the Sun sign', async () => {
