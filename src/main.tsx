@@ -26,7 +26,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { deviceLanguage, setCurrentDateText } from './globals';
-import { messageKeys } from './l10n/app_localizations';
+import { catalogueTexts } from './l10n/app_localizations';
 import {
   LayoutDirectionProvider,
   localizationsFor,
@@ -209,10 +209,7 @@ export function MyApp(props: MyAppProps) {
   }, [direction, locale.languageCode]);
   // The catalogue holds every text the app draws in Raleway, so its characters tell which parts
   // of the faces the language needs.
-  const catalogueText = useMemo(
-    () => messageKeys.map((key) => catalogue[key]).join(''),
-    [catalogue],
-  );
+  const catalogueText = useMemo(() => catalogueTexts(catalogue).join(''), [catalogue]);
   const [fontsLoaded, fontError] = useFonts(appFonts, catalogueText);
   const fontsReady = fontsLoaded || fontError !== null;
   const readiness = useRef({ laidOut: false, navigatorReady: false, reported: false });

@@ -1,6 +1,7 @@
 import {
   AppLocalizationsDelegate,
   catalogueLanguageCodes,
+  catalogueTexts,
   delegate,
   lookupAppLocalizations,
   messageKeys,
@@ -38,6 +39,10 @@ describe('the catalogue', () => {
       }
       expect(catalogue.appName).toBe('Celvane');
       expect(catalogue.chineseAstrologyExp.split('\n\n')).toHaveLength(3);
+      // What the fonts are chosen by: every text, and nothing else.
+      expect(catalogueTexts(catalogue).sort()).toEqual(
+        messageKeys.map((key) => catalogue[key]).sort(),
+      );
     },
   );
 

@@ -172,6 +172,16 @@ export const messageKeys: readonly MessageKey[] = [
   'risingNeedsTime',
 ];
 
+/**
+ * Every text of a catalogue, read from its class's own accessors rather than through the key
+ * list, so the web's first bundle need not carry the list as well as the English class.
+ */
+export function catalogueTexts(catalogue: AppLocalizations): string[] {
+  return Object.getOwnPropertyNames(Object.getPrototypeOf(catalogue))
+    .filter((name) => name !== 'constructor')
+    .map((name) => String(Reflect.get(catalogue, name)));
+}
+
 /** The language codes with a catalogue, in alphabetical order. */
 export const catalogueLanguageCodes: readonly string[] = [
   'af',
