@@ -1,7 +1,7 @@
 // The exact way of the rising-sign screen: a birth date, time (or none) and place made into a
 // birth, its Sun, Moon and rising signs, and the reading page they open. All on the phone.
 import type { RootStackParamList } from '../../navigation';
-import type { CivilDate } from '../../utils/birth_dates';
+import { civilDateText, type CivilDate } from '../../utils/birth_dates';
 import { moonSigns, risingSign, sunSign, type Birth } from '../../utils/natal';
 import type { Place } from '../../utils/places';
 import type { SignId } from '../../utils/signs';
@@ -24,13 +24,13 @@ export const initialExactBirthDate: CivilDate = { year: 1990, month: 1, day: 1 }
 /** The time the exact way's wheel starts on: noon, the middle of any day. */
 export const initialExactBirthTime: TimeOfDay = { hour: 12, minute: 0 };
 
-const pad = (value: number, length: number) => String(value).padStart(length, '0');
+const pad = (value: number) => String(value).padStart(2, '0');
 
 /** The birth of a date, a time of day (null: not known) and a place. */
 export function birthOf(date: CivilDate, time: TimeOfDay | null, place: Place): Birth {
   return {
-    date: `${pad(date.year, 4)}-${pad(date.month, 2)}-${pad(date.day, 2)}`,
-    time: time === null ? null : `${pad(time.hour, 2)}:${pad(time.minute, 2)}`,
+    date: civilDateText(date),
+    time: time === null ? null : `${pad(time.hour)}:${pad(time.minute)}`,
     latitude: place.latitude,
     longitude: place.longitude,
     zone: place.zone,
