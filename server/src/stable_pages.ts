@@ -3,7 +3,6 @@
 // blocks of its page and the values of its own, and both forms come from that: the HTML page and
 // the data form, whose sections are the page's sections paragraph for paragraph.
 import { chineseYearOf, type Animal, type ChineseElement, type Polarity } from './chinese';
-import { EDITIONS } from './content';
 import type { Edition } from './content/types';
 import { fill, plainText, renderPage, type Block, type PageModel } from './html';
 import { compatibility, type Aspect } from './love';
@@ -197,9 +196,8 @@ export function profilePlan(sign: SignId): PagePlan {
 }
 
 export function risingPlan(sign: SignId): PagePlan {
-  return stablePlan<RisingData>(`rising/${sign}`, (edition) => {
-    const e = edition.rising ? edition : EDITIONS.tr;
-    const t = e.rising!;
+  return stablePlan<RisingData>(`rising/${sign}`, (e) => {
+    const t = e.rising;
     const r = t.signs[sign];
     const name = e.signs[sign].name;
     const rulers = rulersOf(sign);

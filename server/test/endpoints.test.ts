@@ -78,14 +78,22 @@ describe('rising-sign pages', () => {
   });
 
   it.each(SIGN_IDS.map((id, i) => [id, SIGN_IDS[(i + 6) % 12]]))(
-    '%s has %s on the descendant, and a reading of its own',
+    '%s has %s on the descendant, and a reading of its own in both editions',
     async (id, opposite) => {
-      const html = await page(id);
-      expect(fact(html, 'Alçalan burç')).toBe(EDITIONS.tr.signs[opposite].name);
-      expect(html).toContain(`Karşıdaki alçalan burç ${EDITIONS.tr.signs[opposite].name}`);
-      const count = words(html);
-      expect(count).toBeGreaterThanOrEqual(250);
-      expect(count).toBeLessThanOrEqual(400);
+      const english = await app
+        .request(`/translate?sl=tr&tl=en&u=http://127.0.0.1${BASE}yukselen/${id}.html`)
+        .then((r) => r.text());
+      for (const [html, edition, label, lead] of [
+        [await page(id), EDITIONS.tr, 'Alçalan burç', 'Karşıdaki alçalan burç'],
+        [english, EDITIONS.en, 'Descendant', ''],
+      ] as const) {
+        const name = edition.signs[opposite].name;
+        expect(fact(html, label)).toBe(name);
+        expect(html).toContain(lead ? `${lead} ${name}` : `${name} sits on the descendant`);
+        const count = words(html);
+        expect(count).toBeGreaterThanOrEqual(250);
+        expect(count).toBeLessThanOrEqual(420);
+      }
     },
   );
 

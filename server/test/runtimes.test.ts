@@ -174,6 +174,13 @@ const CASES: Case[] = [
     contains: 'Alçalan burç',
   },
   {
+    name: 'a rising-sign page in English through /translate',
+    path: `/translate?sl=tr&tl=en&u=http://127.0.0.1:8080${RISING}`,
+    status: 200,
+    expect: { 'content-language': 'en', 'cache-control': STABLE },
+    contains: '<h1>Aries Rising</h1>',
+  },
+  {
     name: 'an unknown rising sign',
     path: `${BASE}yukselen/yilan.html`,
     status: 404,

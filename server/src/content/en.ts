@@ -4,6 +4,7 @@ import type { CivilDate } from '../time';
 import { weekdayIndex } from '../time';
 import { EN_MONTHS, EN_WEEKDAYS, pad } from './calendar';
 import { formatPercent } from './percent';
+import { EN_RISING } from './en_rising';
 import { EN_SIGNS } from './en_signs';
 import { EN_SKY } from './en_sky';
 import type { Edition } from './types';
@@ -63,6 +64,7 @@ export const EN: Edition = {
     strengths: 'Strengths',
     challenges: 'Room to grow',
   },
+  rising: EN_RISING,
   periods: {
     daily: {
       title: 'Daily Horoscope',
