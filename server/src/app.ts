@@ -70,7 +70,7 @@ export interface AppOptions {
 
 // Part of every ETag: raise it when the authored texts or the layout change, so that clients
 // holding a page of the old wording fetch the new one.
-const CONTENT_VERSION = '3';
+const CONTENT_VERSION = '4';
 
 // Pages that never change for their address may be kept a week by browsers and a year by shared
 // caches, which a deployment can purge.

@@ -208,14 +208,14 @@ describe('lunar horoscope', () => {
 
 describe('Chinese astrology', () => {
   it.each([
-    ['1990-01-20', 'Yılan', 'Toprak', 'yin'],
-    ['1990-01-27', 'At', 'Metal', 'yang'],
-    ['2034-02-18', 'Öküz', 'Su', 'yin'],
-    ['2034-02-19', 'Kaplan', 'Ağaç', 'yang'],
-    ['1900-01-01', 'Domuz', 'Toprak', 'yin'],
-    ['1900-01-31', 'Fare', 'Metal', 'yang'],
-    ['2100-12-31', 'Maymun', 'Metal', 'yang'],
-    ['2000-02-29', 'Ejderha', 'Metal', 'yang'],
+    ['1990-01-20', 'Yılan', 'Toprak', 'Yin'],
+    ['1990-01-27', 'At', 'Metal', 'Yang'],
+    ['2034-02-18', 'Öküz', 'Su', 'Yin'],
+    ['2034-02-19', 'Kaplan', 'Ağaç', 'Yang'],
+    ['1900-01-01', 'Domuz', 'Toprak', 'Yin'],
+    ['1900-01-31', 'Fare', 'Metal', 'Yang'],
+    ['2100-12-31', 'Maymun', 'Metal', 'Yang'],
+    ['2000-02-29', 'Ejderha', 'Metal', 'Yang'],
   ])('%s is %s, %s, %s', async (date, animal, element, polarity) => {
     const res = await app.request(`${BASE}cinastrolojisi/chinese.php?birthDate=${date}.html`);
     expect(res.status).toBe(200);

@@ -128,7 +128,7 @@ const CASES: Case[] = [
     name: 'a profile',
     path: PROFILE,
     status: 200,
-    expect: { 'cache-control': STABLE, etag: /^W\/"3-/ },
+    expect: { 'cache-control': STABLE, etag: /^W\/"4-/ },
   },
   {
     name: 'a profile under its ETag',
@@ -155,7 +155,7 @@ const CASES: Case[] = [
     name: 'a rising-sign page',
     path: RISING,
     status: 200,
-    expect: { 'cache-control': STABLE, etag: /^W\/"3-/, 'content-language': 'tr' },
+    expect: { 'cache-control': STABLE, etag: /^W\/"4-/, 'content-language': 'tr' },
     contains: '<h1>Yükselen Koç</h1>',
   },
   {
