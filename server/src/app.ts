@@ -1,7 +1,7 @@
-// The content server as a Web-standard fetch handler: the eight reading endpoints under
-// /celvane/v2/ and the stand-in for the page-translation service. Nothing here touches the file
-// system or Node-only APIs, so the same app runs on Bun (bun.ts), Node (node.ts) and Cloudflare
-// Workers (worker.ts).
+// The content server as a Web-standard fetch handler: the reading endpoints under /celvane/v2/,
+// each answered as a page or as data, and the stand-in for the page-translation service. Nothing
+// here touches the file system or Node-only APIs, so the same app runs on Bun (bun.ts), Node
+// (node.ts) and Cloudflare Workers (worker.ts).
 import { Hono, type Context } from 'hono';
 
 import { hash32 } from './compose';
@@ -70,7 +70,7 @@ export interface AppOptions {
 
 // Part of every ETag: raise it when the authored texts or the layout change, so that clients
 // holding a page of the old wording fetch the new one.
-const CONTENT_VERSION = '3';
+const CONTENT_VERSION = '4';
 
 // Pages that never change for their address may be kept a week by browsers and a year by shared
 // caches, which a deployment can purge.
@@ -113,8 +113,6 @@ export function wantsJson(accept: string | undefined): boolean {
 interface Prepared {
   plan: PagePlan;
   form: Form;
-  /** Whether the reading answers as data at all, so its answers vary by Accept. */
-  json: boolean;
   /** The page cache's key: identity and variant. */
   key: string;
   etag: string;
@@ -137,11 +135,6 @@ const PLAN_OVERHEAD = 4096;
 const STABLE_SECONDS = 31_536_000;
 
 const NOTICE = 'The translation service is not available here: this is the original Turkish page.';
-
-/** The readings answered as data for `Accept: application/json`. */
-function hasDataForm(page: PageRequest): boolean {
-  return page.kind === 'period';
-}
 
 /** Path and raw query of a request URL, sliced rather than parsed: this runs on every request. */
 export function splitUrl(url: string): { path: string; query: string } {
@@ -240,7 +233,7 @@ export function createContent(options: AppOptions = {}): ContentServer {
     nowMs: number,
     accept: string | undefined,
   ): Prepared {
-    const form: Form = hasDataForm(page) && wantsJson(accept) ? 'json' : 'html';
+    const form: Form = wantsJson(accept) ? 'json' : 'html';
     const requestAt = `${requestKey(page, variant)}${form === 'json' ? ' json' : ''}`;
     const hit = plans.get(requestAt);
     if (hit) {
@@ -256,7 +249,6 @@ export function createContent(options: AppOptions = {}): ContentServer {
     const entry: Prepared = {
       plan,
       form,
-      json: hasDataForm(page),
       key,
       etag: `W/"${CONTENT_VERSION}-${hash32(key).toString(36)}-${hash32(`${key}#`).toString(36)}"`,
       edition: variant === 'en' ? EDITIONS.en : EDITIONS.tr,
@@ -340,8 +332,8 @@ export function createContent(options: AppOptions = {}): ContentServer {
         : `public, max-age=${seconds}, s-maxage=${seconds}`,
     );
     headers.set('ETag', page.etag);
-    // A reading with a data form answers by Accept as well.
-    headers.set('Vary', page.json ? 'Accept, Accept-Encoding' : 'Accept-Encoding');
+    // Every reading has a data form too, chosen by Accept.
+    headers.set('Vary', 'Accept, Accept-Encoding');
     // A 304 keeps Content-Type too: Node's adapter would otherwise add text/plain, and a cache
     // that refreshes its stored headers from the 304 would take that.
     headers.set('Content-Type', page.form === 'json' ? JSON_TYPE : HTML);

@@ -3,13 +3,12 @@
 // blocks of its page and the values of its own, and both forms come from that: the HTML page and
 // the data form, whose sections are the page's sections paragraph for paragraph.
 import { chineseYearOf, type Animal, type ChineseElement, type Polarity } from './chinese';
-import { EDITIONS } from './content';
 import type { Edition } from './content/types';
 import { fill, plainText, renderPage, type Block, type PageModel } from './html';
 import { compatibility, type Aspect } from './love';
 import { moonAt, type PhaseName } from './moon';
 import type { PagePlan } from './pages';
-import { isoInZone } from './reading';
+import { capitalise, isoInZone } from './reading';
 import {
   elementOf,
   modalityOf,
@@ -148,6 +147,11 @@ function iso(d: CivilDate): string {
   return `${d.year}-${String(d.month).padStart(2, '0')}-${String(d.day).padStart(2, '0')}`;
 }
 
+/** A name as a value of the fact table shows it, by the edition's casing. */
+function initialCapital(text: string, e: Edition): string {
+  return capitalise([text], e.lang).join('');
+}
+
 /** The rounding the pages show a figure at, as a number. */
 function rounded(value: number, digits: number): number {
   return Number(value.toFixed(digits));
@@ -179,7 +183,7 @@ export function profilePlan(sign: SignId): PagePlan {
             rows: [
               [t.facts.element, e.elementNames[values.element]],
               [t.facts.modality, e.modalityNames[values.modality]],
-              [t.facts.ruler, e.planetNames[values.ruler]],
+              [t.facts.ruler, initialCapital(e.planetNames[values.ruler], e)],
               [t.facts.dates, dates],
             ],
           },
@@ -197,14 +201,14 @@ export function profilePlan(sign: SignId): PagePlan {
 }
 
 export function risingPlan(sign: SignId): PagePlan {
-  return stablePlan<RisingData>(`rising/${sign}`, (edition) => {
-    const e = edition.rising ? edition : EDITIONS.tr;
-    const t = e.rising!;
+  return stablePlan<RisingData>(`rising/${sign}`, (e) => {
+    const t = e.rising;
     const r = t.signs[sign];
     const name = e.signs[sign].name;
     const rulers = rulersOf(sign);
     const descendant = oppositeOf(sign);
-    const [modern, traditional] = rulers.map((planet) => e.planetNames[planet]);
+    // "the Moon" in a sentence, "The Moon" alone in the table.
+    const [modern, traditional] = rulers.map((planet) => initialCapital(e.planetNames[planet], e));
     return {
       values: { sign, rulers, descendant },
       page: {
@@ -268,7 +272,8 @@ export function chinesePlan(date: CivilDate): PagePlan {
               [c.birthDate, e.formatDate(date)],
               [c.animal, animal.name],
               [c.element, element.name],
-              [c.polarity, polarity.name],
+              // "yin" within the year's line, "Yin" alone in the table.
+              [c.polarity, initialCapital(polarity.name, e)],
               [c.yearSpan, span],
             ],
           },

@@ -78,14 +78,22 @@ describe('rising-sign pages', () => {
   });
 
   it.each(SIGN_IDS.map((id, i) => [id, SIGN_IDS[(i + 6) % 12]]))(
-    '%s has %s on the descendant, and a reading of its own',
+    '%s has %s on the descendant, and a reading of its own in both editions',
     async (id, opposite) => {
-      const html = await page(id);
-      expect(fact(html, 'Alçalan burç')).toBe(EDITIONS.tr.signs[opposite].name);
-      expect(html).toContain(`Karşıdaki alçalan burç ${EDITIONS.tr.signs[opposite].name}`);
-      const count = words(html);
-      expect(count).toBeGreaterThanOrEqual(250);
-      expect(count).toBeLessThanOrEqual(400);
+      const english = await app
+        .request(`/translate?sl=tr&tl=en&u=http://127.0.0.1${BASE}yukselen/${id}.html`)
+        .then((r) => r.text());
+      for (const [html, edition, label, lead] of [
+        [await page(id), EDITIONS.tr, 'Alçalan burç', 'Karşıdaki alçalan burç'],
+        [english, EDITIONS.en, 'Descendant', ''],
+      ] as const) {
+        const name = edition.signs[opposite].name;
+        expect(fact(html, label)).toBe(name);
+        expect(html).toContain(lead ? `${lead} ${name}` : `${name} sits on the descendant`);
+        const count = words(html);
+        expect(count).toBeGreaterThanOrEqual(250);
+        expect(count).toBeLessThanOrEqual(420);
+      }
     },
   );
 
@@ -200,14 +208,14 @@ describe('lunar horoscope', () => {
 
 describe('Chinese astrology', () => {
   it.each([
-    ['1990-01-20', 'Yılan', 'Toprak', 'yin'],
-    ['1990-01-27', 'At', 'Metal', 'yang'],
-    ['2034-02-18', 'Öküz', 'Su', 'yin'],
-    ['2034-02-19', 'Kaplan', 'Ağaç', 'yang'],
-    ['1900-01-01', 'Domuz', 'Toprak', 'yin'],
-    ['1900-01-31', 'Fare', 'Metal', 'yang'],
-    ['2100-12-31', 'Maymun', 'Metal', 'yang'],
-    ['2000-02-29', 'Ejderha', 'Metal', 'yang'],
+    ['1990-01-20', 'Yılan', 'Toprak', 'Yin'],
+    ['1990-01-27', 'At', 'Metal', 'Yang'],
+    ['2034-02-18', 'Öküz', 'Su', 'Yin'],
+    ['2034-02-19', 'Kaplan', 'Ağaç', 'Yang'],
+    ['1900-01-01', 'Domuz', 'Toprak', 'Yin'],
+    ['1900-01-31', 'Fare', 'Metal', 'Yang'],
+    ['2100-12-31', 'Maymun', 'Metal', 'Yang'],
+    ['2000-02-29', 'Ejderha', 'Metal', 'Yang'],
   ])('%s is %s, %s, %s', async (date, animal, element, polarity) => {
     const res = await app.request(`${BASE}cinastrolojisi/chinese.php?birthDate=${date}.html`);
     expect(res.status).toBe(200);

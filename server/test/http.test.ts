@@ -24,10 +24,8 @@ describe('Cache-Control', () => {
   ])('%s: %s', async (path, expected) => {
     const res = await app.request(path);
     expect(res.headers.get('cache-control')).toBe(expected);
-    // The period readings have a data form too, chosen by Accept.
-    expect(res.headers.get('vary')).toBe(
-      path.includes('fetch_') ? 'Accept, Accept-Encoding' : 'Accept-Encoding',
-    );
+    // Every reading has a data form too, chosen by Accept.
+    expect(res.headers.get('vary')).toBe('Accept, Accept-Encoding');
   });
 
   it('follows the configured reading zone', async () => {

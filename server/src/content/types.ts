@@ -154,8 +154,7 @@ export interface Edition {
     strengths: string;
     challenges: string;
   };
-  /** Until an edition carries its own, its rising-sign pages are the Turkish ones. */
-  rising?: RisingTexts;
+  rising: RisingTexts;
   periods: Record<PeriodKind, PeriodTexts>;
   reading: {
     heading(sign: string, period: string): string;
