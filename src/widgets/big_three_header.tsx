@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
   },
-  name: { ...textStyles.titleSmall, color: colors.cream, textAlign: 'center' },
+  name: { ...textStyles.titleMedium, color: colors.cream, textAlign: 'center' },
   note: {
     ...textStyles.bodySmall,
     color: colors.amber,
