@@ -268,7 +268,8 @@ test.describe('the rising sign', () => {
     expect(band!.x).toBeLessThan(hour!.x);
     expect(band!.x + band!.width).toBeGreaterThan(minute!.x + minute!.width);
 
-    const tiles = page.getByRole('radiogroup').getByRole('radio');
+    // The sign grid's group, not the switch between the two ways above the wheel.
+    const tiles = page.getByTestId('rising-grid').getByRole('radio');
     await expect(tiles).toHaveCount(12);
     const boxes = await Promise.all((await tiles.all()).map((tile) => tile.boundingBox()));
     const rows = new Set(boxes.map((box) => Math.round(box!.y)));

@@ -26,7 +26,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { deviceLanguage, setCurrentDateText } from './globals';
-import { messageKeys } from './l10n/app_localizations';
+import { catalogueTexts } from './l10n/app_localizations';
 import {
   LayoutDirectionProvider,
   localizationsFor,
@@ -41,7 +41,9 @@ import { plainPageTransition } from './platform/page_transition';
 import { screenFrameStyle } from './platform/screen_size';
 import { loveMatchFadeRoute } from './screens/lovematch/love_match_route';
 import {
+  BirthSignsDetail,
   ChineseAstrologyDetail,
+  ExactRisingSignDetail,
   HoroscopeDetail,
   LoveMatchDetail,
   RisingSignDetail,
@@ -207,10 +209,7 @@ export function MyApp(props: MyAppProps) {
   }, [direction, locale.languageCode]);
   // The catalogue holds every text the app draws in Raleway, so its characters tell which parts
   // of the faces the language needs.
-  const catalogueText = useMemo(
-    () => messageKeys.map((key) => catalogue[key]).join(''),
-    [catalogue],
-  );
+  const catalogueText = useMemo(() => catalogueTexts(catalogue).join(''), [catalogue]);
   const [fontsLoaded, fontError] = useFonts(appFonts, catalogueText);
   const fontsReady = fontsLoaded || fontError !== null;
   const readiness = useRef({ laidOut: false, navigatorReady: false, reported: false });
@@ -289,6 +288,11 @@ export function MyApp(props: MyAppProps) {
                         options={loveMatchFadeRoute}
                       />
                       <Stack.Screen name="RisingSignDetail" component={RisingSignDetail} />
+                      <Stack.Screen
+                        name="ExactRisingSignDetail"
+                        component={ExactRisingSignDetail}
+                      />
+                      <Stack.Screen name="BirthSignsDetail" component={BirthSignsDetail} />
                       <Stack.Screen
                         name="ChineseAstrologyDetail"
                         component={ChineseAstrologyDetail}

@@ -39,6 +39,16 @@ export type RootStackParamList = {
   };
   /** The rising sign the picker worked out. */
   RisingSignDetail: { burcId: string };
+  /**
+   * The rising sign worked out from a birth date, time and place. The picker also hands over the
+   * Sun and Moon signs for the header; the address carries the rising sign alone.
+   */
+  ExactRisingSignDetail: { burcId: string; sunBurcId?: string; moonBurcIds?: readonly string[] };
+  /**
+   * The Sun sign of a birth without a time, whose profile the page shows, with the Moon signs
+   * the picker worked out for the header; the address carries the Sun sign alone.
+   */
+  BirthSignsDetail: { burcId: string; moonBurcIds?: readonly string[] };
   /** The birth date the picker formatted, as "yyyy-MM-dd". */
   ChineseAstrologyDetail: { birthDate: string };
 };
@@ -71,6 +81,8 @@ const screens: PathConfigMap<RootStackParamList> = {
   // The woman first, as in the reading's own address.
   LoveMatchDetail: 'love-match/:femaleBurcId/:maleBurcId',
   RisingSignDetail: 'rising-sign/:burcId',
+  ExactRisingSignDetail: 'rising-sign/exact/:burcId',
+  BirthSignsDetail: 'rising-sign/exact/sun/:burcId',
   ChineseAstrologyDetail: 'chinese-astrology/:birthDate',
 };
 
@@ -78,12 +90,15 @@ const screens: PathConfigMap<RootStackParamList> = {
 const pickerBelow: Partial<Record<keyof RootStackParamList, number>> = {
   LoveMatchDetail: 1,
   RisingSignDetail: 2,
+  ExactRisingSignDetail: 2,
+  BirthSignsDetail: 2,
   ChineseAstrologyDetail: 3,
 };
 
 // Texts a page was handed for display stay out of its address: the page finds them again from
-// the id in the device's language.
-const displayOnlyParams = ['title', 'date', 'maleTitle', 'femaleTitle'];
+// the id in the device's language. The Sun and Moon signs of a birth stay out too: what the
+// address of a birth chart's reading may tell about the birth is its one sign.
+const displayOnlyParams = ['title', 'date', 'maleTitle', 'femaleTitle', 'sunBurcId', 'moonBurcIds'];
 
 // What an address may give a page: the ids its path names, nothing from its query. Any web page
 // or message can send the app an address, and none may put words on the screen.

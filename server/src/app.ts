@@ -1,7 +1,7 @@
-// The content server as a Web-standard fetch handler: the eight reading endpoints under
-// /celvane/v2/ and the stand-in for the page-translation service. Nothing here touches the file
-// system or Node-only APIs, so the same app runs on Bun (bun.ts), Node (node.ts) and Cloudflare
-// Workers (worker.ts).
+// The content server as a Web-standard fetch handler: the reading endpoints under /celvane/v2/,
+// each answered as a page or as data, and the stand-in for the page-translation service. Nothing
+// here touches the file system or Node-only APIs, so the same app runs on Bun (bun.ts), Node
+// (node.ts) and Cloudflare Workers (worker.ts).
 import { Hono, type Context } from 'hono';
 
 import { hash32 } from './compose';
@@ -70,7 +70,7 @@ export interface AppOptions {
 
 // Part of every ETag: raise it when the authored texts or the layout change, so that clients
 // holding a page of the old wording fetch the new one.
-const CONTENT_VERSION = '3';
+const CONTENT_VERSION = '4';
 
 // Pages that never change for their address may be kept a week by browsers and a year by shared
 // caches, which a deployment can purge.
@@ -166,7 +166,8 @@ function errorResponse(error: PageError, value?: string): Response {
 function requestKey(page: PageRequest, variant: Variant): string {
   switch (page.kind) {
     case 'profile':
-      return `${variant} profile ${page.sign}`;
+    case 'rising':
+      return `${variant} ${page.kind} ${page.sign}`;
     case 'period': {
       const day = page.date ? ` ${page.date.year}-${page.date.month}-${page.date.day}` : '';
       return `${variant} ${page.period} ${page.sign}${day}`;
@@ -232,7 +233,7 @@ export function createContent(options: AppOptions = {}): ContentServer {
     nowMs: number,
     accept: string | undefined,
   ): Prepared {
-    const form: Form = page.kind === 'period' && wantsJson(accept) ? 'json' : 'html';
+    const form: Form = wantsJson(accept) ? 'json' : 'html';
     const requestAt = `${requestKey(page, variant)}${form === 'json' ? ' json' : ''}`;
     const hit = plans.get(requestAt);
     if (hit) {
@@ -289,7 +290,7 @@ export function createContent(options: AppOptions = {}): ContentServer {
     seconds: number,
   ): Promise<Uint8Array> {
     const render = () =>
-      page.form === 'json' && page.plan.data
+      page.form === 'json'
         ? JSON.stringify(page.plan.data(page.edition))
         : page.plan.render(page.edition, page.notice);
     if (!shared) return cache.body(page.key, encoding, render);
@@ -331,8 +332,8 @@ export function createContent(options: AppOptions = {}): ContentServer {
         : `public, max-age=${seconds}, s-maxage=${seconds}`,
     );
     headers.set('ETag', page.etag);
-    // A reading with a data form answers by Accept as well.
-    headers.set('Vary', page.plan.data ? 'Accept, Accept-Encoding' : 'Accept-Encoding');
+    // Every reading has a data form too, chosen by Accept.
+    headers.set('Vary', 'Accept, Accept-Encoding');
     // A 304 keeps Content-Type too: Node's adapter would otherwise add text/plain, and a cache
     // that refreshes its stored headers from the 304 would take that.
     headers.set('Content-Type', page.form === 'json' ? JSON_TYPE : HTML);

@@ -17,7 +17,8 @@ export type Inline = string | { readonly time: string; readonly text: string };
 export type Paragraph = string | readonly Inline[];
 
 export type Block =
-  | { type: 'section'; heading: string; paragraphs: readonly Paragraph[] }
+  /** `topic`: the key a section goes by in the reading's data form, for those it carries. */
+  | { type: 'section'; heading: string; paragraphs: readonly Paragraph[]; topic?: string }
   | { type: 'facts'; rows: readonly (readonly [string, string])[] }
   | { type: 'list'; heading: string; items: readonly string[] };
 
@@ -52,6 +53,13 @@ dd{margin:0;overflow-wrap:anywhere}
 ul{margin:.3rem 0;padding-left:1.2rem}
 time{white-space:nowrap}
 footer{margin-top:2rem;font-size:.85rem;opacity:.7}`;
+
+/** A paragraph as plain text: its times as the page shows them. */
+export function plainText(paragraph: Paragraph): string {
+  return typeof paragraph === 'string'
+    ? paragraph
+    : paragraph.map((piece) => (typeof piece === 'string' ? piece : piece.text)).join('');
+}
 
 function renderParagraph(p: Paragraph): string {
   if (typeof p === 'string') return escapeHtml(p);

@@ -17,6 +17,8 @@ export const BASE_PATH = '/celvane/v2/';
 
 export type PageRequest =
   | { kind: 'profile'; sign: SignId }
+  /** The ascendant in `sign`. */
+  | { kind: 'rising'; sign: SignId }
   /** `date`: the day whose period to show, for editors and tests; the reader's day without it. */
   | { kind: 'period'; period: PeriodKind; sign: SignId; date?: CivilDate }
   | { kind: 'chinese'; date: CivilDate }
@@ -74,6 +76,7 @@ const PERIOD_ENDPOINTS: ReadonlyMap<string, PeriodKind> = new Map([
 const BIRTH_DATE = /^(\d{4})-(\d{2})-(\d{2})\.html$/;
 const MOON_DATE = /^(\d{2})-(\d{2})-(\d{4})___(\d{2}):(\d{2})___(.+)\.html$/;
 const PROFILE = /^static\/([a-z]+)\.html$/;
+const RISING = /^yukselen\/([a-z]+)\.html$/;
 const LOVE = /^burcuyumu\/([a-z]+)\.html$/;
 
 function inYearRange(year: number): boolean {
@@ -143,6 +146,10 @@ function moonParam(query: string): Resolution {
   return { ok: true, page: { kind: 'moon', local: { ...date, hour, minute }, zone } };
 }
 
+function signPage(kind: 'profile' | 'rising', id: string): Resolution {
+  return isSignId(id) ? { ok: true, page: { kind, sign: id } } : fail('unknownSign', id);
+}
+
 /** Resolves a raw (not decoded) path and raw query into a page. */
 export function resolvePage(path: string, query: string): Resolution {
   if (!path.startsWith(BASE_PATH)) return fail('noEndpoint');
@@ -152,12 +159,9 @@ export function resolvePage(path: string, query: string): Resolution {
   if (endpoint === 'cinastrolojisi/chinese.php') return chineseParam(query);
   if (endpoint === 'moon/moon-info.php') return moonParam(query);
   const profile = PROFILE.exec(endpoint);
-  if (profile) {
-    const id = profile[1];
-    return isSignId(id)
-      ? { ok: true, page: { kind: 'profile', sign: id } }
-      : fail('unknownSign', id);
-  }
+  if (profile) return signPage('profile', profile[1]);
+  const rising = RISING.exec(endpoint);
+  if (rising) return signPage('rising', rising[1]);
   const love = LOVE.exec(endpoint);
   if (love) {
     const pair = parsePair(love[1]);

@@ -101,6 +101,25 @@ export function rulerOf(id: SignId): Planet {
   return RULERS[signIndex(id)];
 }
 
+// Before the outer planets were found, Scorpio was Mars's, Aquarius Saturn's and Pisces
+// Jupiter's; many astrologers still read a chart's ruler from these.
+const TRADITIONAL_RULERS: Partial<Record<SignId, Planet>> = {
+  akrep: 'mars',
+  kova: 'saturn',
+  balik: 'jupiter',
+};
+
+/** The sign's rulers: the modern one first, then the traditional one where it differs. */
+export function rulersOf(id: SignId): readonly Planet[] {
+  const traditional = TRADITIONAL_RULERS[id];
+  return traditional ? [rulerOf(id), traditional] : [rulerOf(id)];
+}
+
+/** The sign opposite on the wheel. */
+export function oppositeOf(id: SignId): SignId {
+  return signAt(signIndex(id) + 6);
+}
+
 /** The first and last day of the sign's season. Pisces ends on 20 March in leap years too. */
 export function seasonOf(id: SignId): { first: MonthDay; last: MonthDay } {
   const index = signIndex(id);

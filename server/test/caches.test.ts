@@ -120,7 +120,7 @@ describe('Workers Cache API', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect([...stored.keys()]).toEqual([
       expect.stringMatching(
-        /^https:\/\/celvane\.example\/\.page-cache\/3%7Cdaily%2Fkoc%2F2025-03-07%7Ctr%7Cgzip$/,
+        /^https:\/\/celvane\.example\/\.page-cache\/4%7Cdaily%2Fkoc%2F2025-03-07%7Ctr%7Cgzip$/,
       ),
     ]);
     // Until the end of the reading's day in Istanbul (21:00 UTC).

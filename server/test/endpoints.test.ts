@@ -1,3 +1,4 @@
+import { EDITIONS } from '../src/content';
 import { compatibility } from '../src/love';
 import {
   appAt,
@@ -47,6 +48,60 @@ describe('sign endpoints', () => {
       ),
     );
     expect(new Set(bodies).size).toBe(12);
+  });
+});
+
+describe('rising-sign pages', () => {
+  const page = (id: string) => app.request(`${BASE}yukselen/${id}.html`).then((r) => r.text());
+  const words = (html: string) =>
+    textOf(html.replace(/<dl>[\s\S]*?<\/dl>|<footer>[\s\S]*?<\/footer>/g, '')).split(' ').length;
+
+  it('tell what an ascendant in the sign means, with its ruler and the opposite sign', async () => {
+    const html = await page('akrep');
+    expect(titleOf(html)).toBe('Yükselen Akrep');
+    expect(fact(html, 'Element')).toBe('Su');
+    expect(fact(html, 'Nitelik')).toBe('Sabit');
+    expect(fact(html, 'Harita yöneticisi')).toBe('Plüton (geleneksel yönetici: Mars)');
+    expect(fact(html, 'Alçalan burç')).toBe('Boğa');
+    for (const heading of [
+      'İlk izlenim',
+      'Beden ve duruş',
+      'Dünyayı karşılayış biçimi',
+      'Harita yöneticisi',
+      'Alçalan burç ve ortaklıklar',
+      'Doğum saati ve yeri',
+    ]) {
+      expect(html).toContain(`<h2>${heading}</h2>`);
+    }
+    expect(textOf(html)).toMatch(/her iki saatte bir[^.]*doğum saatini ve doğum yerini/);
+    expect(fact(await page('koc'), 'Harita yöneticisi')).toBe('Mars');
+  });
+
+  it.each(SIGN_IDS.map((id, i) => [id, SIGN_IDS[(i + 6) % 12]]))(
+    '%s has %s on the descendant, and a reading of its own in both editions',
+    async (id, opposite) => {
+      const english = await app
+        .request(`/translate?sl=tr&tl=en&u=http://127.0.0.1${BASE}yukselen/${id}.html`)
+        .then((r) => r.text());
+      for (const [html, edition, label, lead] of [
+        [await page(id), EDITIONS.tr, 'Alçalan burç', 'Karşıdaki alçalan burç'],
+        [english, EDITIONS.en, 'Descendant', ''],
+      ] as const) {
+        const name = edition.signs[opposite].name;
+        expect(fact(html, label)).toBe(name);
+        expect(html).toContain(lead ? `${lead} ${name}` : `${name} sits on the descendant`);
+        const count = words(html);
+        expect(count).toBeGreaterThanOrEqual(250);
+        expect(count).toBeLessThanOrEqual(420);
+      }
+    },
+  );
+
+  it('differ from one another and from the sign profiles', async () => {
+    const bodies = await Promise.all(SIGN_IDS.map(async (id) => textOf(await page(id))));
+    expect(new Set(bodies).size).toBe(12);
+    const profile = textOf(await app.request(`${BASE}static/koc.html`).then((r) => r.text()));
+    expect(profile).not.toContain('Yükselen');
   });
 });
 
@@ -153,14 +208,14 @@ describe('lunar horoscope', () => {
 
 describe('Chinese astrology', () => {
   it.each([
-    ['1990-01-20', 'Yılan', 'Toprak', 'yin'],
-    ['1990-01-27', 'At', 'Metal', 'yang'],
-    ['2034-02-18', 'Öküz', 'Su', 'yin'],
-    ['2034-02-19', 'Kaplan', 'Ağaç', 'yang'],
-    ['1900-01-01', 'Domuz', 'Toprak', 'yin'],
-    ['1900-01-31', 'Fare', 'Metal', 'yang'],
-    ['2100-12-31', 'Maymun', 'Metal', 'yang'],
-    ['2000-02-29', 'Ejderha', 'Metal', 'yang'],
+    ['1990-01-20', 'Yılan', 'Toprak', 'Yin'],
+    ['1990-01-27', 'At', 'Metal', 'Yang'],
+    ['2034-02-18', 'Öküz', 'Su', 'Yin'],
+    ['2034-02-19', 'Kaplan', 'Ağaç', 'Yang'],
+    ['1900-01-01', 'Domuz', 'Toprak', 'Yin'],
+    ['1900-01-31', 'Fare', 'Metal', 'Yang'],
+    ['2100-12-31', 'Maymun', 'Metal', 'Yang'],
+    ['2000-02-29', 'Ejderha', 'Metal', 'Yang'],
   ])('%s is %s, %s, %s', async (date, animal, element, polarity) => {
     const res = await app.request(`${BASE}cinastrolojisi/chinese.php?birthDate=${date}.html`);
     expect(res.status).toBe(200);

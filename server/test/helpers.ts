@@ -19,6 +19,7 @@ export const BASE = '/celvane/v2/';
 
 export const SIGN_ENDPOINTS: readonly ((id: string) => string)[] = [
   (id) => `${BASE}static/${id}.html`,
+  (id) => `${BASE}yukselen/${id}.html`,
   (id) => `${BASE}fetch_daily.php?burcName=${id}`,
   (id) => `${BASE}fetch_weekly.php?burcName=${id}`,
   (id) => `${BASE}fetch_monthly.php?burcName=${id}`,

@@ -15,6 +15,7 @@ describe('Cache-Control', () => {
     [`${BASE}fetch_monthly.php?burcName=koc`, 'public, max-age=53700, s-maxage=53700'],
     [`${BASE}fetch_yearly.php?burcName=koc`, 'public, max-age=53700, s-maxage=53700'],
     [`${BASE}static/koc.html`, 'public, max-age=604800, s-maxage=31536000'],
+    [`${BASE}yukselen/koc.html`, 'public, max-age=604800, s-maxage=31536000'],
     [`${BASE}burcuyumu/kocboga.html`, 'public, max-age=604800, s-maxage=31536000'],
     [
       `${BASE}cinastrolojisi/chinese.php?birthDate=1990-05-17.html`,
@@ -23,10 +24,8 @@ describe('Cache-Control', () => {
   ])('%s: %s', async (path, expected) => {
     const res = await app.request(path);
     expect(res.headers.get('cache-control')).toBe(expected);
-    // The period readings have a data form too, chosen by Accept.
-    expect(res.headers.get('vary')).toBe(
-      path.includes('fetch_') ? 'Accept, Accept-Encoding' : 'Accept-Encoding',
-    );
+    // Every reading has a data form too, chosen by Accept.
+    expect(res.headers.get('vary')).toBe('Accept, Accept-Encoding');
   });
 
   it('follows the configured reading zone', async () => {

@@ -1,6 +1,6 @@
 // A period reading's data form: the same composition as its page, for other clients.
 import { wantsJson } from '../src/app';
-import { appAt, BASE, FRIDAY_MORNING, textOf } from './helpers';
+import { appAt, BASE, FRIDAY_MORNING, textOf, titleOf } from './helpers';
 
 const asData = { headers: { Accept: 'application/json' } };
 const daily = `${BASE}fetch_daily.php?burcName=koc`;
@@ -68,11 +68,108 @@ describe('a reading as data', () => {
     });
     expect(again.status).toBe(304);
   });
+});
 
-  it('is the page for a reading without a data form', async () => {
-    const answer = await appAt(FRIDAY_MORNING).request(`${BASE}static/koc.html`, asData);
-    expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
-    expect(answer.headers.get('vary')).toBe('Accept-Encoding');
+// The readings that never change for their address, each with the values of its own.
+const STABLE_READINGS: [string, string, string[], Record<string, unknown>][] = [
+  [
+    'static/koc.html',
+    'profile',
+    ['overview', 'traits', 'love', 'work', 'health'],
+    { sign: 'koc', element: 'fire', modality: 'cardinal', ruler: 'mars' },
+  ],
+  [
+    'yukselen/akrep.html',
+    'rising',
+    ['impression', 'body', 'approach', 'ruler', 'descendant', 'timing'],
+    { sign: 'akrep', rulers: ['pluto', 'mars'], descendant: 'boga' },
+  ],
+  [
+    'burcuyumu/kocaslan.html',
+    'love',
+    ['overview', 'her', 'him', 'harmony', 'rhythm', 'advice'],
+    { woman: 'koc', man: 'aslan', aspect: 'trine' },
+  ],
+  [
+    'cinastrolojisi/chinese.php?birthDate=1990-05-17.html',
+    'chinese',
+    ['nature', 'element', 'polarity', 'love', 'work'],
+    {
+      birthDate: '1990-05-17',
+      year: 1990,
+      animal: 'horse',
+      element: 'metal',
+      polarity: 'yang',
+      start: '1990-01-27',
+      end: '1991-02-14',
+    },
+  ],
+  [
+    'moon/moon-info.php?PARAM_DATE=07-03-2025___09:05___Europe/Istanbul.html',
+    'lunar',
+    ['phase', 'sign'],
+    {
+      at: '2025-03-07T09:05+03:00',
+      zone: 'Europe/Istanbul',
+      sign: 'ikizler',
+      phase: 'waxingGibbous',
+      illumination: 56,
+      age: 7.2,
+      nextFull: '2025-03-14T09:55+03:00',
+      nextNew: '2025-03-29T13:58+03:00',
+    },
+  ],
+];
+
+/** What a reader sees of a page: its text with the escapes read back. */
+function shown(html: string): string {
+  const entities: Record<string, string> = {
+    '&amp;': '&',
+    '&lt;': '<',
+    '&gt;': '>',
+    '&quot;': '"',
+    '&#39;': "'",
+  };
+  return textOf(html).replace(/&(?:amp|lt|gt|quot|#39);/g, (e) => entities[e]);
+}
+
+describe.each([
+  ['tr', (path: string) => `${BASE}${path}`],
+  ['en', (path: string) => `/translate?sl=tr&tl=en&u=http://127.0.0.1${BASE}${path}`],
+])('every reading as data, in %s', (language, address) => {
+  const app = appAt(FRIDAY_MORNING);
+
+  it.each(STABLE_READINGS)('%s (%s)', async (path, _kind, topics, values) => {
+    const url = address(path);
+    const html = await (await app.request(url)).text();
+    const page = shown(html);
+    const answer = await app.request(url, asData);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('application/json; charset=utf-8');
+    expect(answer.headers.get('vary')).toBe('Accept, Accept-Encoding');
+    expect(answer.headers.get('cache-control')).toBe('public, max-age=604800, s-maxage=31536000');
+    const data = (await answer.json()) as Record<string, unknown> & {
+      title: string;
+      sections: { topic: string; text: string }[];
+    };
+    expect(data).toMatchObject({ ...values, language });
+    expect(html).toContain(`<h1>${data.title}</h1>`);
+    expect(data.sections.map((s) => s.topic)).toEqual(topics);
+    for (const { text } of data.sections) {
+      expect(text.length).toBeGreaterThan(80);
+      for (const paragraph of text.split('\n\n')) expect(page).toContain(paragraph);
+    }
+    for (const item of [data.strengths, data.challenges].flat()) {
+      if (item !== undefined) expect(html).toContain(`<li>${String(item)}</li>`);
+    }
+    if (data.percent !== undefined) expect(String(data.percent)).toBe(titleOf(html));
+
+    // Its own representation: its own tag, revalidated as data.
+    const tag = answer.headers.get('etag')!;
+    expect(tag).not.toBe((await app.request(url)).headers.get('etag'));
+    const again = await app.request(url, { headers: { ...asData.headers, 'If-None-Match': tag } });
+    expect(again.status).toBe(304);
+    expect(again.headers.get('content-type')).toBe('application/json; charset=utf-8');
   });
 });
 

@@ -52,8 +52,9 @@ const STABLE = 'public, max-age=604800, s-maxage=31536000';
 const HTML = 'text/html; charset=utf-8';
 const PROFILE = `${BASE}static/koc.html`;
 const DAILY = `${BASE}fetch_daily.php?burcName=koc`;
+const RISING = `${BASE}yukselen/koc.html`;
 // Filled in from the in-process answer before the table runs.
-const tags = { profile: '', index: '' };
+const tags = { profile: '', rising: '', index: '' };
 
 const CASES: Case[] = [
   {
@@ -127,7 +128,7 @@ const CASES: Case[] = [
     name: 'a profile',
     path: PROFILE,
     status: 200,
-    expect: { 'cache-control': STABLE, etag: /^W\/"3-/ },
+    expect: { 'cache-control': STABLE, etag: /^W\/"4-/ },
   },
   {
     name: 'a profile under its ETag',
@@ -151,6 +152,42 @@ const CASES: Case[] = [
     contains: 'Koç Burcu',
   },
   {
+    name: 'a rising-sign page',
+    path: RISING,
+    status: 200,
+    expect: { 'cache-control': STABLE, etag: /^W\/"4-/, 'content-language': 'tr' },
+    contains: '<h1>Yükselen Koç</h1>',
+  },
+  {
+    name: 'a rising-sign page under its ETag',
+    path: RISING,
+    headers: { 'If-None-Match': 'rising' },
+    status: 304,
+    expect: { 'cache-control': STABLE, 'content-type': HTML, 'content-encoding': null },
+  },
+  {
+    name: 'a rising-sign page, brotli',
+    path: RISING,
+    headers: { 'Accept-Encoding': 'br' },
+    status: 200,
+    expect: { 'content-encoding': 'br', 'cache-control': STABLE },
+    contains: 'Alçalan burç',
+  },
+  {
+    name: 'a rising-sign page in English through /translate',
+    path: `/translate?sl=tr&tl=en&u=http://127.0.0.1:8080${RISING}`,
+    status: 200,
+    expect: { 'content-language': 'en', 'cache-control': STABLE },
+    contains: '<h1>Aries Rising</h1>',
+  },
+  {
+    name: 'an unknown rising sign',
+    path: `${BASE}yukselen/yilan.html`,
+    status: 404,
+    expect: { 'cache-control': 'no-store', 'content-type': HTML },
+    contains: 'yilan',
+  },
+  {
     name: 'a Chinese-astrology reading',
     path: `${BASE}cinastrolojisi/chinese.php?birthDate=1990-05-17.html`,
     status: 200,
@@ -166,6 +203,54 @@ const CASES: Case[] = [
     path: `${BASE}burcuyumu/kocboga.html`,
     status: 200,
     expect: { 'cache-control': STABLE },
+  },
+  {
+    name: 'a profile as data',
+    path: PROFILE,
+    headers: { Accept: 'application/json' },
+    status: 200,
+    expect: {
+      'content-type': 'application/json; charset=utf-8',
+      'cache-control': STABLE,
+      vary: 'Accept, Accept-Encoding',
+    },
+    contains: '"sign":"koc","element":"fire"',
+  },
+  {
+    name: 'a rising-sign page as data in English, gzip',
+    path: `/translate?sl=tr&tl=en&u=http://127.0.0.1:8080${RISING}`,
+    headers: { Accept: 'application/json', 'Accept-Encoding': 'gzip' },
+    status: 200,
+    expect: {
+      'content-type': 'application/json; charset=utf-8',
+      'content-encoding': 'gzip',
+      vary: 'Accept, Accept-Encoding',
+    },
+    contains: '"descendant":"terazi","language":"en","title":"Aries Rising"',
+  },
+  {
+    name: 'a love match as data',
+    path: `${BASE}burcuyumu/kocboga.html`,
+    headers: { Accept: 'application/json' },
+    status: 200,
+    expect: { 'content-type': 'application/json; charset=utf-8', 'cache-control': STABLE },
+    contains: '"woman":"koc","man":"boga","percent":',
+  },
+  {
+    name: 'a Chinese-astrology reading as data',
+    path: `${BASE}cinastrolojisi/chinese.php?birthDate=1990-05-17.html`,
+    headers: { Accept: 'application/json' },
+    status: 200,
+    expect: { 'content-type': 'application/json; charset=utf-8' },
+    contains: '"year":1990,"animal":"horse"',
+  },
+  {
+    name: 'a lunar reading as data',
+    path: `${BASE}moon/moon-info.php?PARAM_DATE=27-12-2024___04:30___Etc/GMT+3.html`,
+    headers: { Accept: 'application/json' },
+    status: 200,
+    expect: { 'content-type': 'application/json; charset=utf-8' },
+    contains: '"at":"2024-12-27T04:30-03:00","zone":"Etc/GMT+3"',
   },
   {
     name: 'an unknown sign',
@@ -270,7 +355,8 @@ const CASES: Case[] = [
 function headersOf(c: Case): Record<string, string> {
   const headers = { ...c.headers };
   const tag = headers['If-None-Match'];
-  if (tag === 'profile' || tag === 'index') headers['If-None-Match'] = tags[tag];
+  if (tag === 'profile' || tag === 'rising' || tag === 'index')
+    headers['If-None-Match'] = tags[tag];
   return headers;
 }
 
@@ -387,11 +473,13 @@ const reference = new Map<string, Answer>();
 const servers = new Map<Runtime, Launched>();
 
 beforeAll(async () => {
-  const [profile, index] = await Promise.all([
+  const [profile, rising, index] = await Promise.all([
     site.fetch(new Request(`http://127.0.0.1${PROFILE}`)),
+    site.fetch(new Request(`http://127.0.0.1${RISING}`)),
     site.fetch(new Request('http://127.0.0.1/')),
   ]);
   tags.profile = profile.headers.get('etag') ?? '';
+  tags.rising = rising.headers.get('etag') ?? '';
   tags.index = index.headers.get('etag') ?? '';
   for (const c of CASES) reference.set(c.name, await inProcess(site, c));
   const started = await Promise.all(

@@ -1,6 +1,7 @@
 import {
   AppLocalizationsDelegate,
   catalogueLanguageCodes,
+  catalogueTexts,
   delegate,
   lookupAppLocalizations,
   messageKeys,
@@ -17,9 +18,9 @@ describe('the catalogue', () => {
     expect([...codes].sort()).toEqual([...catalogueLanguageCodes]);
   });
 
-  it('has exactly the 59 message keys', () => {
-    expect(messageKeys).toHaveLength(59);
-    expect(new Set(messageKeys).size).toBe(59);
+  it('has exactly the 71 message keys', () => {
+    expect(messageKeys).toHaveLength(71);
+    expect(new Set(messageKeys).size).toBe(71);
     expect(messageKeys).toEqual(expect.arrayContaining(['montly', 'risignSign', 'appName']));
   });
 
@@ -38,6 +39,10 @@ describe('the catalogue', () => {
       }
       expect(catalogue.appName).toBe('Celvane');
       expect(catalogue.chineseAstrologyExp.split('\n\n')).toHaveLength(3);
+      // What the fonts are chosen by: every text, and nothing else.
+      expect(catalogueTexts(catalogue).sort()).toEqual(
+        messageKeys.map((key) => catalogue[key]).sort(),
+      );
     },
   );
 
@@ -108,6 +113,67 @@ describe('spoken labels and the error view', () => {
       return catalogue.openMenu === catalogue.closeMenu;
     });
     expect(same).toEqual([]);
+  });
+});
+
+describe('the exact rising sign', () => {
+  const keys = [
+    'risingWayHour',
+    'risingWayExact',
+    'bornDate',
+    'bornPlace',
+    'placeHint',
+    'unknownBirthTime',
+    'choosePlace',
+    'noPlaceFound',
+    'sunLabel',
+    'moonLabel',
+    'risingLabel',
+    'risingNeedsTime',
+  ] as const;
+  const en = lookupAppLocalizations({ languageCode: 'en' });
+
+  it('carries the English reference texts', () => {
+    expect(keys.map((key) => en[key])).toEqual([
+      'Hour and sun sign',
+      'Birth date, time and place',
+      'Date of Birth',
+      'Place of Birth',
+      'Type your city of birth',
+      "I don't know my birth time",
+      'Choose your place of birth from the list',
+      'No place found',
+      'Sun',
+      'Moon',
+      'Rising',
+      'The rising sign needs your birth time',
+    ]);
+  });
+
+  it.each([
+    ['tr', /^[\p{scx=Latin} ,]+$/u],
+    ['ar', /^[\p{scx=Arabic} ]+$/u],
+    // Persian writes some words with a zero-width non-joiner inside.
+    ['fa', /^[\p{scx=Arabic} \u200c،]+$/u],
+    ['ur', /^[\p{scx=Arabic} ]+$/u],
+    ['he', /^[\p{scx=Hebrew} ,]+$/u],
+    ['ja', /^[\p{scx=Han}\p{scx=Hiragana}\p{scx=Katakana}]+$/u],
+  ])('%s answers them in its own language and script', (code, script) => {
+    const catalogue = lookupAppLocalizations({ languageCode: code });
+    for (const key of keys) {
+      expect(catalogue[key]).not.toBe(en[key]);
+      expect(catalogue[key]).toMatch(script);
+    }
+    expect(new Set(keys.map((key) => catalogue[key])).size).toBe(keys.length);
+  });
+
+  it('tells the two ways and the three points apart in every language', () => {
+    const alike = catalogueLanguageCodes.filter((code) => {
+      const c = lookupAppLocalizations({ languageCode: code });
+      const texts = [c.risingWayHour, c.risingWayExact, c.sunLabel, c.moonLabel, c.risingLabel];
+      return new Set(texts).size !== texts.length;
+    });
+    expect(alike).toEqual([]);
   });
 });
 

@@ -77,6 +77,20 @@ export abstract class AppLocalizations {
   abstract get day(): string;
   abstract get month(): string;
   abstract get year(): string;
+
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  abstract get risingWayHour(): string;
+  abstract get risingWayExact(): string;
+  abstract get bornDate(): string;
+  abstract get bornPlace(): string;
+  abstract get placeHint(): string;
+  abstract get unknownBirthTime(): string;
+  abstract get choosePlace(): string;
+  abstract get noPlaceFound(): string;
+  abstract get sunLabel(): string;
+  abstract get moonLabel(): string;
+  abstract get risingLabel(): string;
+  abstract get risingNeedsTime(): string;
 }
 
 /** Every message key. A key outside this union does not compile. */
@@ -143,7 +157,30 @@ export const messageKeys: readonly MessageKey[] = [
   'day',
   'month',
   'year',
+  // The exact rising sign
+  'risingWayHour',
+  'risingWayExact',
+  'bornDate',
+  'bornPlace',
+  'placeHint',
+  'unknownBirthTime',
+  'choosePlace',
+  'noPlaceFound',
+  'sunLabel',
+  'moonLabel',
+  'risingLabel',
+  'risingNeedsTime',
 ];
+
+/**
+ * Every text of a catalogue, read from its class's own accessors rather than through the key
+ * list, so the web's first bundle need not carry the list as well as the English class.
+ */
+export function catalogueTexts(catalogue: AppLocalizations): string[] {
+  return Object.getOwnPropertyNames(Object.getPrototypeOf(catalogue))
+    .filter((name) => name !== 'constructor')
+    .map((name) => String(Reflect.get(catalogue, name)));
+}
 
 /** The language codes with a catalogue, in alphabetical order. */
 export const catalogueLanguageCodes: readonly string[] = [

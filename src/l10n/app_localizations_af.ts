@@ -184,4 +184,41 @@ export class AppLocalizationsAf implements AppLocalizations {
   get year() {
     return 'Jaar';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Uur en sonteken';
+  }
+  get risingWayExact() {
+    return 'Geboortedatum, -tyd en -plek';
+  }
+  get bornDate() {
+    return 'Geboortedatum';
+  }
+  get bornPlace() {
+    return 'Geboorteplek';
+  }
+  get placeHint() {
+    return 'Tik jou geboortestad';
+  }
+  get unknownBirthTime() {
+    return 'Ek weet nie my geboortetyd nie';
+  }
+  get choosePlace() {
+    return 'Kies jou geboorteplek uit die lys';
+  }
+  get noPlaceFound() {
+    return 'Geen plek gevind nie';
+  }
+  get sunLabel() {
+    return 'Son';
+  }
+  get moonLabel() {
+    return 'Maan';
+  }
+  get risingLabel() {
+    return 'Opkomend';
+  }
+  get risingNeedsTime() {
+    return 'Die opkomende teken het jou geboortetyd nodig';
+  }
 }

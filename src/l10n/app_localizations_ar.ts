@@ -184,4 +184,41 @@ export class AppLocalizationsAr implements AppLocalizations {
   get year() {
     return 'السنة';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'الساعة والبرج الشمسي';
+  }
+  get risingWayExact() {
+    return 'تاريخ الولادة ووقتها ومكانها';
+  }
+  get bornDate() {
+    return 'تاريخ الولادة';
+  }
+  get bornPlace() {
+    return 'مكان الولادة';
+  }
+  get placeHint() {
+    return 'اكتب مدينة ولادتك';
+  }
+  get unknownBirthTime() {
+    return 'لا أعرف وقت ولادتي';
+  }
+  get choosePlace() {
+    return 'اختر مكان ولادتك من القائمة';
+  }
+  get noPlaceFound() {
+    return 'لم يُعثر على أي مكان';
+  }
+  get sunLabel() {
+    return 'الشمس';
+  }
+  get moonLabel() {
+    return 'القمر';
+  }
+  get risingLabel() {
+    return 'الطالع';
+  }
+  get risingNeedsTime() {
+    return 'يحتاج البرج الطالع إلى وقت ولادتك';
+  }
 }

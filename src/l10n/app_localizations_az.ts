@@ -184,4 +184,41 @@ export class AppLocalizationsAz implements AppLocalizations {
   get year() {
     return 'İl';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Saat və günəş bürcü';
+  }
+  get risingWayExact() {
+    return 'Doğum tarixi, vaxtı və yeri';
+  }
+  get bornDate() {
+    return 'Doğum tarixi';
+  }
+  get bornPlace() {
+    return 'Doğum yeri';
+  }
+  get placeHint() {
+    return 'Doğulduğunuz şəhəri yazın';
+  }
+  get unknownBirthTime() {
+    return 'Doğum vaxtımı bilmirəm';
+  }
+  get choosePlace() {
+    return 'Doğum yerinizi siyahıdan seçin';
+  }
+  get noPlaceFound() {
+    return 'Yer tapılmadı';
+  }
+  get sunLabel() {
+    return 'Günəş';
+  }
+  get moonLabel() {
+    return 'Ay';
+  }
+  get risingLabel() {
+    return 'Yüksələn';
+  }
+  get risingNeedsTime() {
+    return 'Yüksələn bürc üçün doğum vaxtınız lazımdır';
+  }
 }

@@ -184,4 +184,41 @@ export class AppLocalizationsBe implements AppLocalizations {
   get year() {
     return 'Год';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Гадзіна і знак Сонца';
+  }
+  get risingWayExact() {
+    return 'Дата, час і месца нараджэння';
+  }
+  get bornDate() {
+    return 'Дата нараджэння';
+  }
+  get bornPlace() {
+    return 'Месца нараджэння';
+  }
+  get placeHint() {
+    return 'Увядзіце горад нараджэння';
+  }
+  get unknownBirthTime() {
+    return 'Я не ведаю часу нараджэння';
+  }
+  get choosePlace() {
+    return 'Выберыце месца нараджэння са спіса';
+  }
+  get noPlaceFound() {
+    return 'Месца не знойдзена';
+  }
+  get sunLabel() {
+    return 'Сонца';
+  }
+  get moonLabel() {
+    return 'Месяц';
+  }
+  get risingLabel() {
+    return 'Асцэндэнт';
+  }
+  get risingNeedsTime() {
+    return 'Для ўзыходзячага знака патрэбны час нараджэння';
+  }
 }

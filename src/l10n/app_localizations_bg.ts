@@ -184,4 +184,41 @@ export class AppLocalizationsBg implements AppLocalizations {
   get year() {
     return 'Година';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Час и слънчева зодия';
+  }
+  get risingWayExact() {
+    return 'Дата, час и място на раждане';
+  }
+  get bornDate() {
+    return 'Дата на раждане';
+  }
+  get bornPlace() {
+    return 'Място на раждане';
+  }
+  get placeHint() {
+    return 'Въведете града, в който сте родени';
+  }
+  get unknownBirthTime() {
+    return 'Не знам часа си на раждане';
+  }
+  get choosePlace() {
+    return 'Изберете мястото на раждане от списъка';
+  }
+  get noPlaceFound() {
+    return 'Не е намерено място';
+  }
+  get sunLabel() {
+    return 'Слънце';
+  }
+  get moonLabel() {
+    return 'Луна';
+  }
+  get risingLabel() {
+    return 'Асцендент';
+  }
+  get risingNeedsTime() {
+    return 'За асцендента е нужен часът на раждане';
+  }
 }

@@ -184,4 +184,41 @@ export class AppLocalizationsBn implements AppLocalizations {
   get year() {
     return 'বছর';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'ঘণ্টা ও সূর্য রাশি';
+  }
+  get risingWayExact() {
+    return 'জন্মের তারিখ, সময় ও স্থান';
+  }
+  get bornDate() {
+    return 'জন্মের তারিখ';
+  }
+  get bornPlace() {
+    return 'জন্মস্থান';
+  }
+  get placeHint() {
+    return 'আপনার জন্মের শহরের নাম লিখুন';
+  }
+  get unknownBirthTime() {
+    return 'আমি আমার জন্মের সময় জানি না';
+  }
+  get choosePlace() {
+    return 'তালিকা থেকে আপনার জন্মস্থান বেছে নিন';
+  }
+  get noPlaceFound() {
+    return 'কোনো স্থান পাওয়া যায়নি';
+  }
+  get sunLabel() {
+    return 'সূর্য';
+  }
+  get moonLabel() {
+    return 'চন্দ্র';
+  }
+  get risingLabel() {
+    return 'লগ্ন';
+  }
+  get risingNeedsTime() {
+    return 'লগ্ন রাশির জন্য আপনার জন্মের সময় প্রয়োজন';
+  }
 }

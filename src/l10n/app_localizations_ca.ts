@@ -184,4 +184,41 @@ export class AppLocalizationsCa implements AppLocalizations {
   get year() {
     return 'Any';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Hora i signe solar';
+  }
+  get risingWayExact() {
+    return 'Data, hora i lloc de naixement';
+  }
+  get bornDate() {
+    return 'Data de naixement';
+  }
+  get bornPlace() {
+    return 'Lloc de naixement';
+  }
+  get placeHint() {
+    return 'Escriu la teva ciutat de naixement';
+  }
+  get unknownBirthTime() {
+    return 'No sé la meva hora de naixement';
+  }
+  get choosePlace() {
+    return 'Tria el teu lloc de naixement de la llista';
+  }
+  get noPlaceFound() {
+    return "No s'ha trobat cap lloc";
+  }
+  get sunLabel() {
+    return 'Sol';
+  }
+  get moonLabel() {
+    return 'Lluna';
+  }
+  get risingLabel() {
+    return 'Ascendent';
+  }
+  get risingNeedsTime() {
+    return "L'ascendent necessita la teva hora de naixement";
+  }
 }

@@ -184,4 +184,41 @@ export class AppLocalizationsCs implements AppLocalizations {
   get year() {
     return 'Rok';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Hodina a sluneční znamení';
+  }
+  get risingWayExact() {
+    return 'Datum, čas a místo narození';
+  }
+  get bornDate() {
+    return 'Datum narození';
+  }
+  get bornPlace() {
+    return 'Místo narození';
+  }
+  get placeHint() {
+    return 'Napište město narození';
+  }
+  get unknownBirthTime() {
+    return 'Neznám čas svého narození';
+  }
+  get choosePlace() {
+    return 'Vyberte místo narození ze seznamu';
+  }
+  get noPlaceFound() {
+    return 'Žádné místo nenalezeno';
+  }
+  get sunLabel() {
+    return 'Slunce';
+  }
+  get moonLabel() {
+    return 'Měsíc';
+  }
+  get risingLabel() {
+    return 'Ascendent';
+  }
+  get risingNeedsTime() {
+    return 'Ascendent vyžaduje čas narození';
+  }
 }

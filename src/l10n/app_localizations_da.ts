@@ -184,4 +184,41 @@ export class AppLocalizationsDa implements AppLocalizations {
   get year() {
     return 'År';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Time og soltegn';
+  }
+  get risingWayExact() {
+    return 'Fødselsdato, -tidspunkt og -sted';
+  }
+  get bornDate() {
+    return 'Fødselsdato';
+  }
+  get bornPlace() {
+    return 'Fødested';
+  }
+  get placeHint() {
+    return 'Skriv din fødeby';
+  }
+  get unknownBirthTime() {
+    return 'Jeg kender ikke mit fødselstidspunkt';
+  }
+  get choosePlace() {
+    return 'Vælg dit fødested på listen';
+  }
+  get noPlaceFound() {
+    return 'Intet sted fundet';
+  }
+  get sunLabel() {
+    return 'Sol';
+  }
+  get moonLabel() {
+    return 'Måne';
+  }
+  get risingLabel() {
+    return 'Ascendant';
+  }
+  get risingNeedsTime() {
+    return 'Ascendanten kræver dit fødselstidspunkt';
+  }
 }

@@ -184,4 +184,41 @@ export class AppLocalizationsDe implements AppLocalizations {
   get year() {
     return 'Jahr';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Stunde und Sonnenzeichen';
+  }
+  get risingWayExact() {
+    return 'Geburtsdatum, -zeit und -ort';
+  }
+  get bornDate() {
+    return 'Geburtsdatum';
+  }
+  get bornPlace() {
+    return 'Geburtsort';
+  }
+  get placeHint() {
+    return 'Gib deinen Geburtsort ein';
+  }
+  get unknownBirthTime() {
+    return 'Ich kenne meine Geburtszeit nicht';
+  }
+  get choosePlace() {
+    return 'Wähle deinen Geburtsort aus der Liste';
+  }
+  get noPlaceFound() {
+    return 'Kein Ort gefunden';
+  }
+  get sunLabel() {
+    return 'Sonne';
+  }
+  get moonLabel() {
+    return 'Mond';
+  }
+  get risingLabel() {
+    return 'Aszendent';
+  }
+  get risingNeedsTime() {
+    return 'Für den Aszendenten braucht es deine Geburtszeit';
+  }
 }

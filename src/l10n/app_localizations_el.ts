@@ -184,4 +184,41 @@ export class AppLocalizationsEl implements AppLocalizations {
   get year() {
     return 'Έτος';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Ώρα και ηλιακό ζώδιο';
+  }
+  get risingWayExact() {
+    return 'Ημερομηνία, ώρα και τόπος γέννησης';
+  }
+  get bornDate() {
+    return 'Ημερομηνία γέννησης';
+  }
+  get bornPlace() {
+    return 'Τόπος γέννησης';
+  }
+  get placeHint() {
+    return 'Γράψτε την πόλη γέννησής σας';
+  }
+  get unknownBirthTime() {
+    return 'Δεν ξέρω την ώρα γέννησής μου';
+  }
+  get choosePlace() {
+    return 'Επιλέξτε τον τόπο γέννησής σας από τη λίστα';
+  }
+  get noPlaceFound() {
+    return 'Δεν βρέθηκε τόπος';
+  }
+  get sunLabel() {
+    return 'Ήλιος';
+  }
+  get moonLabel() {
+    return 'Σελήνη';
+  }
+  get risingLabel() {
+    return 'Ωροσκόπος';
+  }
+  get risingNeedsTime() {
+    return 'Για τον ωροσκόπο χρειάζεται η ώρα γέννησής σας';
+  }
 }

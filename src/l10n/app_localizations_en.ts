@@ -184,4 +184,41 @@ export class AppLocalizationsEn implements AppLocalizations {
   get year() {
     return 'Year';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Hour and sun sign';
+  }
+  get risingWayExact() {
+    return 'Birth date, time and place';
+  }
+  get bornDate() {
+    return 'Date of Birth';
+  }
+  get bornPlace() {
+    return 'Place of Birth';
+  }
+  get placeHint() {
+    return 'Type your city of birth';
+  }
+  get unknownBirthTime() {
+    return "I don't know my birth time";
+  }
+  get choosePlace() {
+    return 'Choose your place of birth from the list';
+  }
+  get noPlaceFound() {
+    return 'No place found';
+  }
+  get sunLabel() {
+    return 'Sun';
+  }
+  get moonLabel() {
+    return 'Moon';
+  }
+  get risingLabel() {
+    return 'Rising';
+  }
+  get risingNeedsTime() {
+    return 'The rising sign needs your birth time';
+  }
 }

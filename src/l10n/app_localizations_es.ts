@@ -184,4 +184,41 @@ export class AppLocalizationsEs implements AppLocalizations {
   get year() {
     return 'Año';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Hora y signo solar';
+  }
+  get risingWayExact() {
+    return 'Fecha, hora y lugar de nacimiento';
+  }
+  get bornDate() {
+    return 'Fecha de nacimiento';
+  }
+  get bornPlace() {
+    return 'Lugar de nacimiento';
+  }
+  get placeHint() {
+    return 'Escribe tu ciudad de nacimiento';
+  }
+  get unknownBirthTime() {
+    return 'No sé mi hora de nacimiento';
+  }
+  get choosePlace() {
+    return 'Elige tu lugar de nacimiento de la lista';
+  }
+  get noPlaceFound() {
+    return 'No se encontró ningún lugar';
+  }
+  get sunLabel() {
+    return 'Sol';
+  }
+  get moonLabel() {
+    return 'Luna';
+  }
+  get risingLabel() {
+    return 'Ascendente';
+  }
+  get risingNeedsTime() {
+    return 'El ascendente necesita tu hora de nacimiento';
+  }
 }

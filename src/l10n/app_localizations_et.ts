@@ -184,4 +184,41 @@ export class AppLocalizationsEt implements AppLocalizations {
   get year() {
     return 'Aasta';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Tund ja päikesemärk';
+  }
+  get risingWayExact() {
+    return 'Sünnikuupäev, -aeg ja -koht';
+  }
+  get bornDate() {
+    return 'Sünnikuupäev';
+  }
+  get bornPlace() {
+    return 'Sünnikoht';
+  }
+  get placeHint() {
+    return 'Sisesta oma sünnilinn';
+  }
+  get unknownBirthTime() {
+    return 'Ma ei tea oma sünniaega';
+  }
+  get choosePlace() {
+    return 'Vali oma sünnikoht loendist';
+  }
+  get noPlaceFound() {
+    return 'Kohta ei leitud';
+  }
+  get sunLabel() {
+    return 'Päike';
+  }
+  get moonLabel() {
+    return 'Kuu';
+  }
+  get risingLabel() {
+    return 'Tõusev';
+  }
+  get risingNeedsTime() {
+    return 'Tõusev märk vajab sinu sünniaega';
+  }
 }

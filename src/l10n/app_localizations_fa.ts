@@ -184,4 +184,41 @@ export class AppLocalizationsFa implements AppLocalizations {
   get year() {
     return 'سال';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'ساعت و برج خورشیدی';
+  }
+  get risingWayExact() {
+    return 'تاریخ، ساعت و محل تولد';
+  }
+  get bornDate() {
+    return 'تاریخ تولد';
+  }
+  get bornPlace() {
+    return 'محل تولد';
+  }
+  get placeHint() {
+    return 'شهر محل تولد خود را بنویسید';
+  }
+  get unknownBirthTime() {
+    return 'ساعت تولدم را نمی‌دانم';
+  }
+  get choosePlace() {
+    return 'محل تولد خود را از فهرست انتخاب کنید';
+  }
+  get noPlaceFound() {
+    return 'مکانی پیدا نشد';
+  }
+  get sunLabel() {
+    return 'خورشید';
+  }
+  get moonLabel() {
+    return 'ماه';
+  }
+  get risingLabel() {
+    return 'طالع';
+  }
+  get risingNeedsTime() {
+    return 'برای برج طالع ساعت تولد شما لازم است';
+  }
 }

@@ -184,4 +184,41 @@ export class AppLocalizationsFi implements AppLocalizations {
   get year() {
     return 'Vuosi';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Tunti ja aurinkomerkki';
+  }
+  get risingWayExact() {
+    return 'Syntymäaika, -kellonaika ja -paikka';
+  }
+  get bornDate() {
+    return 'Syntymäpäivä';
+  }
+  get bornPlace() {
+    return 'Syntymäpaikka';
+  }
+  get placeHint() {
+    return 'Kirjoita syntymäkaupunkisi';
+  }
+  get unknownBirthTime() {
+    return 'En tiedä syntymäni kellonaikaa';
+  }
+  get choosePlace() {
+    return 'Valitse syntymäpaikkasi luettelosta';
+  }
+  get noPlaceFound() {
+    return 'Paikkaa ei löytynyt';
+  }
+  get sunLabel() {
+    return 'Aurinko';
+  }
+  get moonLabel() {
+    return 'Kuu';
+  }
+  get risingLabel() {
+    return 'Nouseva';
+  }
+  get risingNeedsTime() {
+    return 'Nouseva merkki tarvitsee syntymäsi kellonajan';
+  }
 }

@@ -184,4 +184,41 @@ export class AppLocalizationsFil implements AppLocalizations {
   get year() {
     return 'Taon';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Oras at sun sign';
+  }
+  get risingWayExact() {
+    return 'Petsa, oras at lugar ng kapanganakan';
+  }
+  get bornDate() {
+    return 'Petsa ng Kapanganakan';
+  }
+  get bornPlace() {
+    return 'Lugar ng Kapanganakan';
+  }
+  get placeHint() {
+    return 'I-type ang lungsod kung saan ka ipinanganak';
+  }
+  get unknownBirthTime() {
+    return 'Hindi ko alam ang oras ng aking kapanganakan';
+  }
+  get choosePlace() {
+    return 'Piliin ang lugar ng iyong kapanganakan mula sa listahan';
+  }
+  get noPlaceFound() {
+    return 'Walang nahanap na lugar';
+  }
+  get sunLabel() {
+    return 'Araw';
+  }
+  get moonLabel() {
+    return 'Buwan';
+  }
+  get risingLabel() {
+    return 'Sumisikat';
+  }
+  get risingNeedsTime() {
+    return 'Kailangan ng sumisikat na tanda ang oras ng iyong kapanganakan';
+  }
 }

@@ -184,4 +184,41 @@ export class AppLocalizationsFr implements AppLocalizations {
   get year() {
     return 'Année';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Heure et signe solaire';
+  }
+  get risingWayExact() {
+    return 'Date, heure et lieu de naissance';
+  }
+  get bornDate() {
+    return 'Date de naissance';
+  }
+  get bornPlace() {
+    return 'Lieu de naissance';
+  }
+  get placeHint() {
+    return 'Saisissez votre ville de naissance';
+  }
+  get unknownBirthTime() {
+    return 'Je ne connais pas mon heure de naissance';
+  }
+  get choosePlace() {
+    return 'Choisissez votre lieu de naissance dans la liste';
+  }
+  get noPlaceFound() {
+    return 'Aucun lieu trouvé';
+  }
+  get sunLabel() {
+    return 'Soleil';
+  }
+  get moonLabel() {
+    return 'Lune';
+  }
+  get risingLabel() {
+    return 'Ascendant';
+  }
+  get risingNeedsTime() {
+    return "L'ascendant demande votre heure de naissance";
+  }
 }

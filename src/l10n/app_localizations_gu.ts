@@ -184,4 +184,41 @@ export class AppLocalizationsGu implements AppLocalizations {
   get year() {
     return 'વર્ષ';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'કલાક અને સૂર્ય રાશિ';
+  }
+  get risingWayExact() {
+    return 'જન્મ તારીખ, સમય અને સ્થળ';
+  }
+  get bornDate() {
+    return 'જન્મ તારીખ';
+  }
+  get bornPlace() {
+    return 'જન્મ સ્થળ';
+  }
+  get placeHint() {
+    return 'તમારા જન્મનું શહેર લખો';
+  }
+  get unknownBirthTime() {
+    return 'મને મારો જન્મ સમય ખબર નથી';
+  }
+  get choosePlace() {
+    return 'યાદીમાંથી તમારું જન્મ સ્થળ પસંદ કરો';
+  }
+  get noPlaceFound() {
+    return 'કોઈ સ્થળ મળ્યું નથી';
+  }
+  get sunLabel() {
+    return 'સૂર્ય';
+  }
+  get moonLabel() {
+    return 'ચંદ્ર';
+  }
+  get risingLabel() {
+    return 'લગ્ન';
+  }
+  get risingNeedsTime() {
+    return 'લગ્ન રાશિ માટે તમારો જન્મ સમય જરૂરી છે';
+  }
 }

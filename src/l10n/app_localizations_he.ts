@@ -184,4 +184,41 @@ export class AppLocalizationsHe implements AppLocalizations {
   get year() {
     return 'שנה';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'שעה ומזל שמש';
+  }
+  get risingWayExact() {
+    return 'תאריך, שעה ומקום לידה';
+  }
+  get bornDate() {
+    return 'תאריך לידה';
+  }
+  get bornPlace() {
+    return 'מקום לידה';
+  }
+  get placeHint() {
+    return 'הקלידו את עיר הלידה שלכם';
+  }
+  get unknownBirthTime() {
+    return 'שעת הלידה שלי לא ידועה לי';
+  }
+  get choosePlace() {
+    return 'בחרו את מקום הלידה מהרשימה';
+  }
+  get noPlaceFound() {
+    return 'לא נמצא מקום';
+  }
+  get sunLabel() {
+    return 'שמש';
+  }
+  get moonLabel() {
+    return 'ירח';
+  }
+  get risingLabel() {
+    return 'אופק';
+  }
+  get risingNeedsTime() {
+    return 'למזל העולה דרושה שעת הלידה';
+  }
 }

@@ -184,4 +184,41 @@ export class AppLocalizationsHi implements AppLocalizations {
   get year() {
     return 'वर्ष';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'घंटा और सूर्य राशि';
+  }
+  get risingWayExact() {
+    return 'जन्म तिथि, समय और स्थान';
+  }
+  get bornDate() {
+    return 'जन्म तिथि';
+  }
+  get bornPlace() {
+    return 'जन्म स्थान';
+  }
+  get placeHint() {
+    return 'अपने जन्म का शहर लिखें';
+  }
+  get unknownBirthTime() {
+    return 'मुझे अपने जन्म का समय नहीं पता';
+  }
+  get choosePlace() {
+    return 'सूची से अपना जन्म स्थान चुनें';
+  }
+  get noPlaceFound() {
+    return 'कोई स्थान नहीं मिला';
+  }
+  get sunLabel() {
+    return 'सूर्य';
+  }
+  get moonLabel() {
+    return 'चंद्र';
+  }
+  get risingLabel() {
+    return 'लग्न';
+  }
+  get risingNeedsTime() {
+    return 'लग्न राशि के लिए आपके जन्म का समय चाहिए';
+  }
 }

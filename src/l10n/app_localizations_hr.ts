@@ -184,4 +184,41 @@ export class AppLocalizationsHr implements AppLocalizations {
   get year() {
     return 'Godina';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Sat i sunčev znak';
+  }
+  get risingWayExact() {
+    return 'Datum, vrijeme i mjesto rođenja';
+  }
+  get bornDate() {
+    return 'Datum rođenja';
+  }
+  get bornPlace() {
+    return 'Mjesto rođenja';
+  }
+  get placeHint() {
+    return 'Upišite grad rođenja';
+  }
+  get unknownBirthTime() {
+    return 'Ne znam vrijeme svog rođenja';
+  }
+  get choosePlace() {
+    return 'Odaberite mjesto rođenja s popisa';
+  }
+  get noPlaceFound() {
+    return 'Nije pronađeno nijedno mjesto';
+  }
+  get sunLabel() {
+    return 'Sunce';
+  }
+  get moonLabel() {
+    return 'Mjesec';
+  }
+  get risingLabel() {
+    return 'Podznak';
+  }
+  get risingNeedsTime() {
+    return 'Za podznak je potrebno vrijeme rođenja';
+  }
 }

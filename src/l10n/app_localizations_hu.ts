@@ -184,4 +184,41 @@ export class AppLocalizationsHu implements AppLocalizations {
   get year() {
     return 'Év';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Óra és napjegy';
+  }
+  get risingWayExact() {
+    return 'Születési dátum, idő és hely';
+  }
+  get bornDate() {
+    return 'Születési dátum';
+  }
+  get bornPlace() {
+    return 'Születési hely';
+  }
+  get placeHint() {
+    return 'Írd be a születési városod';
+  }
+  get unknownBirthTime() {
+    return 'Nem tudom a születésem idejét';
+  }
+  get choosePlace() {
+    return 'Válaszd ki a születési helyed a listából';
+  }
+  get noPlaceFound() {
+    return 'Nincs találat';
+  }
+  get sunLabel() {
+    return 'Nap';
+  }
+  get moonLabel() {
+    return 'Hold';
+  }
+  get risingLabel() {
+    return 'Aszcendens';
+  }
+  get risingNeedsTime() {
+    return 'Az aszcendenshez kell a születésed ideje';
+  }
 }

@@ -184,4 +184,41 @@ export class AppLocalizationsHy implements AppLocalizations {
   get year() {
     return 'Տարի';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Ժամ և արեգակնային նշան';
+  }
+  get risingWayExact() {
+    return 'Ծննդյան ամսաթիվ, ժամ և վայր';
+  }
+  get bornDate() {
+    return 'Ծննդյան ամսաթիվ';
+  }
+  get bornPlace() {
+    return 'Ծննդավայր';
+  }
+  get placeHint() {
+    return 'Գրեք ձեր ծննդավայրի քաղաքը';
+  }
+  get unknownBirthTime() {
+    return 'Չգիտեմ իմ ծննդյան ժամը';
+  }
+  get choosePlace() {
+    return 'Ընտրեք ձեր ծննդավայրը ցանկից';
+  }
+  get noPlaceFound() {
+    return 'Վայր չի գտնվել';
+  }
+  get sunLabel() {
+    return 'Արև';
+  }
+  get moonLabel() {
+    return 'Լուսին';
+  }
+  get risingLabel() {
+    return 'Ասցենդենտ';
+  }
+  get risingNeedsTime() {
+    return 'Ասցենդենտի համար անհրաժեշտ է ծննդյան ժամը';
+  }
 }

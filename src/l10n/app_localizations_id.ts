@@ -184,4 +184,41 @@ export class AppLocalizationsId implements AppLocalizations {
   get year() {
     return 'Tahun';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Jam dan zodiak matahari';
+  }
+  get risingWayExact() {
+    return 'Tanggal, waktu, dan tempat lahir';
+  }
+  get bornDate() {
+    return 'Tanggal Lahir';
+  }
+  get bornPlace() {
+    return 'Tempat Lahir';
+  }
+  get placeHint() {
+    return 'Ketik kota kelahiran Anda';
+  }
+  get unknownBirthTime() {
+    return 'Saya tidak tahu waktu lahir saya';
+  }
+  get choosePlace() {
+    return 'Pilih tempat lahir Anda dari daftar';
+  }
+  get noPlaceFound() {
+    return 'Tempat tidak ditemukan';
+  }
+  get sunLabel() {
+    return 'Matahari';
+  }
+  get moonLabel() {
+    return 'Bulan';
+  }
+  get risingLabel() {
+    return 'Ascendant';
+  }
+  get risingNeedsTime() {
+    return 'Ascendant memerlukan waktu lahir Anda';
+  }
 }

@@ -184,4 +184,41 @@ export class AppLocalizationsIs implements AppLocalizations {
   get year() {
     return 'Ár';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Klukkustund og sólarmerki';
+  }
+  get risingWayExact() {
+    return 'Fæðingardagur, -tími og -staður';
+  }
+  get bornDate() {
+    return 'Fæðingardagur';
+  }
+  get bornPlace() {
+    return 'Fæðingarstaður';
+  }
+  get placeHint() {
+    return 'Sláðu inn fæðingarborgina þína';
+  }
+  get unknownBirthTime() {
+    return 'Ég veit ekki fæðingartímann minn';
+  }
+  get choosePlace() {
+    return 'Veldu fæðingarstaðinn þinn af listanum';
+  }
+  get noPlaceFound() {
+    return 'Enginn staður fannst';
+  }
+  get sunLabel() {
+    return 'Sól';
+  }
+  get moonLabel() {
+    return 'Tungl';
+  }
+  get risingLabel() {
+    return 'Rísandi';
+  }
+  get risingNeedsTime() {
+    return 'Rísandi merkið þarf fæðingartímann þinn';
+  }
 }

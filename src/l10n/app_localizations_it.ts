@@ -184,4 +184,41 @@ export class AppLocalizationsIt implements AppLocalizations {
   get year() {
     return 'Anno';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Ora e segno solare';
+  }
+  get risingWayExact() {
+    return 'Data, ora e luogo di nascita';
+  }
+  get bornDate() {
+    return 'Data di nascita';
+  }
+  get bornPlace() {
+    return 'Luogo di nascita';
+  }
+  get placeHint() {
+    return 'Scrivi la tua città di nascita';
+  }
+  get unknownBirthTime() {
+    return "Non conosco l'ora della mia nascita";
+  }
+  get choosePlace() {
+    return 'Scegli il tuo luogo di nascita dalla lista';
+  }
+  get noPlaceFound() {
+    return 'Nessun luogo trovato';
+  }
+  get sunLabel() {
+    return 'Sole';
+  }
+  get moonLabel() {
+    return 'Luna';
+  }
+  get risingLabel() {
+    return 'Ascendente';
+  }
+  get risingNeedsTime() {
+    return "L'ascendente richiede l'ora di nascita";
+  }
 }

@@ -184,4 +184,41 @@ export class AppLocalizationsJa implements AppLocalizations {
   get year() {
     return '年';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return '時刻と太陽星座';
+  }
+  get risingWayExact() {
+    return '生年月日・出生時刻・出生地';
+  }
+  get bornDate() {
+    return '生年月日';
+  }
+  get bornPlace() {
+    return '出生地';
+  }
+  get placeHint() {
+    return '生まれた都市を入力';
+  }
+  get unknownBirthTime() {
+    return '出生時刻がわからない';
+  }
+  get choosePlace() {
+    return 'リストから出生地を選んでください';
+  }
+  get noPlaceFound() {
+    return '場所が見つかりません';
+  }
+  get sunLabel() {
+    return '太陽';
+  }
+  get moonLabel() {
+    return '月';
+  }
+  get risingLabel() {
+    return 'アセンダント';
+  }
+  get risingNeedsTime() {
+    return 'アセンダントには出生時刻が必要です';
+  }
 }

@@ -184,4 +184,41 @@ export class AppLocalizationsKa implements AppLocalizations {
   get year() {
     return 'წელი';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'საათი და მზის ნიშანი';
+  }
+  get risingWayExact() {
+    return 'დაბადების თარიღი, დრო და ადგილი';
+  }
+  get bornDate() {
+    return 'დაბადების თარიღი';
+  }
+  get bornPlace() {
+    return 'დაბადების ადგილი';
+  }
+  get placeHint() {
+    return 'ჩაწერეთ თქვენი დაბადების ქალაქი';
+  }
+  get unknownBirthTime() {
+    return 'არ ვიცი ჩემი დაბადების დრო';
+  }
+  get choosePlace() {
+    return 'აირჩიეთ დაბადების ადგილი სიიდან';
+  }
+  get noPlaceFound() {
+    return 'ადგილი ვერ მოიძებნა';
+  }
+  get sunLabel() {
+    return 'მზე';
+  }
+  get moonLabel() {
+    return 'მთვარე';
+  }
+  get risingLabel() {
+    return 'ასცენდენტი';
+  }
+  get risingNeedsTime() {
+    return 'აღმავალ ნიშანს თქვენი დაბადების დრო სჭირდება';
+  }
 }

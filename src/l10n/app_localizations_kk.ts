@@ -184,4 +184,41 @@ export class AppLocalizationsKk implements AppLocalizations {
   get year() {
     return 'Жыл';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Сағат және Күн белгісі';
+  }
+  get risingWayExact() {
+    return 'Туған күні, уақыты және жері';
+  }
+  get bornDate() {
+    return 'Туған күні';
+  }
+  get bornPlace() {
+    return 'Туған жері';
+  }
+  get placeHint() {
+    return 'Туған қалаңызды жазыңыз';
+  }
+  get unknownBirthTime() {
+    return 'Туған уақытымды білмеймін';
+  }
+  get choosePlace() {
+    return 'Туған жеріңізді тізімнен таңдаңыз';
+  }
+  get noPlaceFound() {
+    return 'Ешбір жер табылмады';
+  }
+  get sunLabel() {
+    return 'Күн';
+  }
+  get moonLabel() {
+    return 'Ай';
+  }
+  get risingLabel() {
+    return 'Асцендент';
+  }
+  get risingNeedsTime() {
+    return 'Асцендент үшін туған уақытыңыз керек';
+  }
 }

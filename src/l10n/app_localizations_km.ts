@@ -184,4 +184,41 @@ export class AppLocalizationsKm implements AppLocalizations {
   get year() {
     return 'ឆ្នាំ';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'ម៉ោង និងរាសីព្រះអាទិត្យ';
+  }
+  get risingWayExact() {
+    return 'ថ្ងៃខែឆ្នាំ ម៉ោង និងទីកន្លែងកំណើត';
+  }
+  get bornDate() {
+    return 'ថ្ងៃខែឆ្នាំកំណើត';
+  }
+  get bornPlace() {
+    return 'ទីកន្លែងកំណើត';
+  }
+  get placeHint() {
+    return 'វាយឈ្មោះទីក្រុងកំណើតរបស់អ្នក';
+  }
+  get unknownBirthTime() {
+    return 'ខ្ញុំមិនដឹងម៉ោងកំណើតរបស់ខ្ញុំទេ';
+  }
+  get choosePlace() {
+    return 'ជ្រើសរើសទីកន្លែងកំណើតរបស់អ្នកពីបញ្ជី';
+  }
+  get noPlaceFound() {
+    return 'រកមិនឃើញទីកន្លែងទេ';
+  }
+  get sunLabel() {
+    return 'ព្រះអាទិត្យ';
+  }
+  get moonLabel() {
+    return 'ព្រះចន្ទ';
+  }
+  get risingLabel() {
+    return 'លគ្ន';
+  }
+  get risingNeedsTime() {
+    return 'រាសីលគ្នត្រូវការម៉ោងកំណើតរបស់អ្នក';
+  }
 }

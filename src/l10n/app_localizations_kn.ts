@@ -184,4 +184,41 @@ export class AppLocalizationsKn implements AppLocalizations {
   get year() {
     return 'ವರ್ಷ';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'ಗಂಟೆ ಮತ್ತು ಸೂರ್ಯ ರಾಶಿ';
+  }
+  get risingWayExact() {
+    return 'ಜನನ ದಿನಾಂಕ, ಸಮಯ ಮತ್ತು ಸ್ಥಳ';
+  }
+  get bornDate() {
+    return 'ಜನನ ದಿನಾಂಕ';
+  }
+  get bornPlace() {
+    return 'ಜನನ ಸ್ಥಳ';
+  }
+  get placeHint() {
+    return 'ನಿಮ್ಮ ಹುಟ್ಟಿದ ನಗರವನ್ನು ಟೈಪ್ ಮಾಡಿ';
+  }
+  get unknownBirthTime() {
+    return 'ನನಗೆ ನನ್ನ ಜನನ ಸಮಯ ತಿಳಿದಿಲ್ಲ';
+  }
+  get choosePlace() {
+    return 'ಪಟ್ಟಿಯಿಂದ ನಿಮ್ಮ ಜನನ ಸ್ಥಳವನ್ನು ಆರಿಸಿ';
+  }
+  get noPlaceFound() {
+    return 'ಯಾವುದೇ ಸ್ಥಳ ಸಿಗಲಿಲ್ಲ';
+  }
+  get sunLabel() {
+    return 'ಸೂರ್ಯ';
+  }
+  get moonLabel() {
+    return 'ಚಂದ್ರ';
+  }
+  get risingLabel() {
+    return 'ಲಗ್ನ';
+  }
+  get risingNeedsTime() {
+    return 'ಲಗ್ನ ರಾಶಿಗೆ ನಿಮ್ಮ ಜನನ ಸಮಯ ಬೇಕು';
+  }
 }

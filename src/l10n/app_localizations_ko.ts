@@ -184,4 +184,41 @@ export class AppLocalizationsKo implements AppLocalizations {
   get year() {
     return '년';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return '시간과 태양 별자리';
+  }
+  get risingWayExact() {
+    return '생년월일, 출생 시간과 장소';
+  }
+  get bornDate() {
+    return '생년월일';
+  }
+  get bornPlace() {
+    return '출생지';
+  }
+  get placeHint() {
+    return '태어난 도시를 입력하세요';
+  }
+  get unknownBirthTime() {
+    return '출생 시간을 모릅니다';
+  }
+  get choosePlace() {
+    return '목록에서 출생지를 선택하세요';
+  }
+  get noPlaceFound() {
+    return '장소를 찾을 수 없습니다';
+  }
+  get sunLabel() {
+    return '태양';
+  }
+  get moonLabel() {
+    return '달';
+  }
+  get risingLabel() {
+    return '상승궁';
+  }
+  get risingNeedsTime() {
+    return '상승궁을 알려면 출생 시간이 필요합니다';
+  }
 }

@@ -184,4 +184,41 @@ export class AppLocalizationsKy implements AppLocalizations {
   get year() {
     return 'Жыл';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Саат жана Күн белгиси';
+  }
+  get risingWayExact() {
+    return 'Туулган күнү, убактысы жана жери';
+  }
+  get bornDate() {
+    return 'Туулган күнү';
+  }
+  get bornPlace() {
+    return 'Туулган жери';
+  }
+  get placeHint() {
+    return 'Туулган шаарыңызды жазыңыз';
+  }
+  get unknownBirthTime() {
+    return 'Туулган убактымды билбейм';
+  }
+  get choosePlace() {
+    return 'Туулган жериңизди тизмеден тандаңыз';
+  }
+  get noPlaceFound() {
+    return 'Эч бир жер табылган жок';
+  }
+  get sunLabel() {
+    return 'Күн';
+  }
+  get moonLabel() {
+    return 'Ай';
+  }
+  get risingLabel() {
+    return 'Асцендент';
+  }
+  get risingNeedsTime() {
+    return 'Асцендент үчүн туулган убактыңыз керек';
+  }
 }

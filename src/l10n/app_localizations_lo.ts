@@ -184,4 +184,41 @@ export class AppLocalizationsLo implements AppLocalizations {
   get year() {
     return 'ປີ';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'ຊົ່ວໂມງ ແລະ ລາສີຕາເວັນ';
+  }
+  get risingWayExact() {
+    return 'ວັນເດືອນປີ, ເວລາ ແລະ ສະຖານທີ່ເກີດ';
+  }
+  get bornDate() {
+    return 'ວັນເດືອນປີເກີດ';
+  }
+  get bornPlace() {
+    return 'ສະຖານທີ່ເກີດ';
+  }
+  get placeHint() {
+    return 'ພິມຊື່ເມືອງທີ່ທ່ານເກີດ';
+  }
+  get unknownBirthTime() {
+    return 'ຂ້ອຍບໍ່ຮູ້ເວລາເກີດຂອງຂ້ອຍ';
+  }
+  get choosePlace() {
+    return 'ເລືອກສະຖານທີ່ເກີດຂອງທ່ານຈາກລາຍການ';
+  }
+  get noPlaceFound() {
+    return 'ບໍ່ພົບສະຖານທີ່';
+  }
+  get sunLabel() {
+    return 'ຕາເວັນ';
+  }
+  get moonLabel() {
+    return 'ດວງຈັນ';
+  }
+  get risingLabel() {
+    return 'ລັກຄະນາ';
+  }
+  get risingNeedsTime() {
+    return 'ລັກຄະນາຕ້ອງການເວລາເກີດຂອງທ່ານ';
+  }
 }

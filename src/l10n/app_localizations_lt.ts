@@ -184,4 +184,41 @@ export class AppLocalizationsLt implements AppLocalizations {
   get year() {
     return 'Metai';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Valanda ir Saulės ženklas';
+  }
+  get risingWayExact() {
+    return 'Gimimo data, laikas ir vieta';
+  }
+  get bornDate() {
+    return 'Gimimo data';
+  }
+  get bornPlace() {
+    return 'Gimimo vieta';
+  }
+  get placeHint() {
+    return 'Įrašykite savo gimimo miestą';
+  }
+  get unknownBirthTime() {
+    return 'Nežinau savo gimimo laiko';
+  }
+  get choosePlace() {
+    return 'Pasirinkite gimimo vietą iš sąrašo';
+  }
+  get noPlaceFound() {
+    return 'Vieta nerasta';
+  }
+  get sunLabel() {
+    return 'Saulė';
+  }
+  get moonLabel() {
+    return 'Mėnulis';
+  }
+  get risingLabel() {
+    return 'Ascendentas';
+  }
+  get risingNeedsTime() {
+    return 'Ascendentui reikia jūsų gimimo laiko';
+  }
 }

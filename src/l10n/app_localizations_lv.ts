@@ -184,4 +184,41 @@ export class AppLocalizationsLv implements AppLocalizations {
   get year() {
     return 'Gads';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Stunda un Saules zīme';
+  }
+  get risingWayExact() {
+    return 'Dzimšanas datums, laiks un vieta';
+  }
+  get bornDate() {
+    return 'Dzimšanas datums';
+  }
+  get bornPlace() {
+    return 'Dzimšanas vieta';
+  }
+  get placeHint() {
+    return 'Ierakstiet savu dzimšanas pilsētu';
+  }
+  get unknownBirthTime() {
+    return 'Es nezinu savu dzimšanas laiku';
+  }
+  get choosePlace() {
+    return 'Izvēlieties dzimšanas vietu sarakstā';
+  }
+  get noPlaceFound() {
+    return 'Vieta nav atrasta';
+  }
+  get sunLabel() {
+    return 'Saule';
+  }
+  get moonLabel() {
+    return 'Mēness';
+  }
+  get risingLabel() {
+    return 'Ascendents';
+  }
+  get risingNeedsTime() {
+    return 'Ascendentam vajag jūsu dzimšanas laiku';
+  }
 }

@@ -184,4 +184,41 @@ export class AppLocalizationsMk implements AppLocalizations {
   get year() {
     return 'Година';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Час и сончев знак';
+  }
+  get risingWayExact() {
+    return 'Датум, време и место на раѓање';
+  }
+  get bornDate() {
+    return 'Датум на раѓање';
+  }
+  get bornPlace() {
+    return 'Место на раѓање';
+  }
+  get placeHint() {
+    return 'Внесете го градот на раѓање';
+  }
+  get unknownBirthTime() {
+    return 'Не го знам времето на раѓање';
+  }
+  get choosePlace() {
+    return 'Изберете го местото на раѓање од списокот';
+  }
+  get noPlaceFound() {
+    return 'Не е пронајдено место';
+  }
+  get sunLabel() {
+    return 'Сонце';
+  }
+  get moonLabel() {
+    return 'Месечина';
+  }
+  get risingLabel() {
+    return 'Асцендент';
+  }
+  get risingNeedsTime() {
+    return 'За асцендентот е потребно времето на раѓање';
+  }
 }

@@ -184,4 +184,41 @@ export class AppLocalizationsMl implements AppLocalizations {
   get year() {
     return 'വർഷം';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'മണിക്കൂറും സൂര്യരാശിയും';
+  }
+  get risingWayExact() {
+    return 'ജനനത്തീയതി, സമയം, സ്ഥലം';
+  }
+  get bornDate() {
+    return 'ജനനത്തീയതി';
+  }
+  get bornPlace() {
+    return 'ജനനസ്ഥലം';
+  }
+  get placeHint() {
+    return 'നിങ്ങൾ ജനിച്ച നഗരം ടൈപ്പ് ചെയ്യുക';
+  }
+  get unknownBirthTime() {
+    return 'എന്റെ ജനനസമയം എനിക്കറിയില്ല';
+  }
+  get choosePlace() {
+    return 'പട്ടികയിൽ നിന്ന് ജനനസ്ഥലം തിരഞ്ഞെടുക്കുക';
+  }
+  get noPlaceFound() {
+    return 'സ്ഥലമൊന്നും കണ്ടെത്തിയില്ല';
+  }
+  get sunLabel() {
+    return 'സൂര്യൻ';
+  }
+  get moonLabel() {
+    return 'ചന്ദ്രൻ';
+  }
+  get risingLabel() {
+    return 'ലഗ്നം';
+  }
+  get risingNeedsTime() {
+    return 'ലഗ്നത്തിന് നിങ്ങളുടെ ജനനസമയം ആവശ്യമാണ്';
+  }
 }

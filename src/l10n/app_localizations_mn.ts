@@ -184,4 +184,41 @@ export class AppLocalizationsMn implements AppLocalizations {
   get year() {
     return 'Он';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Цаг ба нарны орд';
+  }
+  get risingWayExact() {
+    return 'Төрсөн огноо, цаг, газар';
+  }
+  get bornDate() {
+    return 'Төрсөн огноо';
+  }
+  get bornPlace() {
+    return 'Төрсөн газар';
+  }
+  get placeHint() {
+    return 'Төрсөн хотоо бичнэ үү';
+  }
+  get unknownBirthTime() {
+    return 'Би төрсөн цагаа мэдэхгүй';
+  }
+  get choosePlace() {
+    return 'Төрсөн газраа жагсаалтаас сонгоно уу';
+  }
+  get noPlaceFound() {
+    return 'Газар олдсонгүй';
+  }
+  get sunLabel() {
+    return 'Нар';
+  }
+  get moonLabel() {
+    return 'Сар';
+  }
+  get risingLabel() {
+    return 'Мандах';
+  }
+  get risingNeedsTime() {
+    return 'Мандах ордод төрсөн цаг тань хэрэгтэй';
+  }
 }

@@ -184,4 +184,41 @@ export class AppLocalizationsMr implements AppLocalizations {
   get year() {
     return 'वर्ष';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'तास आणि सूर्य राशी';
+  }
+  get risingWayExact() {
+    return 'जन्मतारीख, वेळ आणि ठिकाण';
+  }
+  get bornDate() {
+    return 'जन्मतारीख';
+  }
+  get bornPlace() {
+    return 'जन्मस्थान';
+  }
+  get placeHint() {
+    return 'तुमच्या जन्माचे शहर टाइप करा';
+  }
+  get unknownBirthTime() {
+    return 'मला माझी जन्मवेळ माहीत नाही';
+  }
+  get choosePlace() {
+    return 'यादीतून तुमचे जन्मस्थान निवडा';
+  }
+  get noPlaceFound() {
+    return 'कोणतेही ठिकाण सापडले नाही';
+  }
+  get sunLabel() {
+    return 'सूर्य';
+  }
+  get moonLabel() {
+    return 'चंद्र';
+  }
+  get risingLabel() {
+    return 'लग्न';
+  }
+  get risingNeedsTime() {
+    return 'लग्न राशीसाठी तुमची जन्मवेळ आवश्यक आहे';
+  }
 }

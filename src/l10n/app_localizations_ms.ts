@@ -184,4 +184,41 @@ export class AppLocalizationsMs implements AppLocalizations {
   get year() {
     return 'Tahun';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Jam dan tanda matahari';
+  }
+  get risingWayExact() {
+    return 'Tarikh, masa dan tempat lahir';
+  }
+  get bornDate() {
+    return 'Tarikh Lahir';
+  }
+  get bornPlace() {
+    return 'Tempat Lahir';
+  }
+  get placeHint() {
+    return 'Taip bandar kelahiran anda';
+  }
+  get unknownBirthTime() {
+    return 'Saya tidak tahu masa lahir saya';
+  }
+  get choosePlace() {
+    return 'Pilih tempat lahir anda daripada senarai';
+  }
+  get noPlaceFound() {
+    return 'Tiada tempat ditemui';
+  }
+  get sunLabel() {
+    return 'Matahari';
+  }
+  get moonLabel() {
+    return 'Bulan';
+  }
+  get risingLabel() {
+    return 'Naik';
+  }
+  get risingNeedsTime() {
+    return 'Tanda naik memerlukan masa lahir anda';
+  }
 }

@@ -184,4 +184,41 @@ export class AppLocalizationsMy implements AppLocalizations {
   get year() {
     return 'နှစ်';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'နာရီနှင့် နေရာသီ';
+  }
+  get risingWayExact() {
+    return 'မွေးနေ့၊ မွေးချိန်နှင့် မွေးရပ်';
+  }
+  get bornDate() {
+    return 'မွေးနေ့';
+  }
+  get bornPlace() {
+    return 'မွေးရပ်';
+  }
+  get placeHint() {
+    return 'သင်မွေးဖွားခဲ့သည့်မြို့ကို ရိုက်ထည့်ပါ';
+  }
+  get unknownBirthTime() {
+    return 'ကျွန်ုပ်၏ မွေးချိန်ကို မသိပါ';
+  }
+  get choosePlace() {
+    return 'စာရင်းမှ သင့်မွေးရပ်ကို ရွေးပါ';
+  }
+  get noPlaceFound() {
+    return 'နေရာ မတွေ့ပါ';
+  }
+  get sunLabel() {
+    return 'နေ';
+  }
+  get moonLabel() {
+    return 'လ';
+  }
+  get risingLabel() {
+    return 'လဂ်';
+  }
+  get risingNeedsTime() {
+    return 'လဂ်အတွက် သင့်မွေးချိန် လိုအပ်သည်';
+  }
 }

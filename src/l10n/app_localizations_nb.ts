@@ -184,4 +184,41 @@ export class AppLocalizationsNb implements AppLocalizations {
   get year() {
     return 'År';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Time og soltegn';
+  }
+  get risingWayExact() {
+    return 'Fødselsdato, -tid og -sted';
+  }
+  get bornDate() {
+    return 'Fødselsdato';
+  }
+  get bornPlace() {
+    return 'Fødested';
+  }
+  get placeHint() {
+    return 'Skriv inn fødebyen din';
+  }
+  get unknownBirthTime() {
+    return 'Jeg vet ikke fødselstidspunktet mitt';
+  }
+  get choosePlace() {
+    return 'Velg fødestedet ditt fra listen';
+  }
+  get noPlaceFound() {
+    return 'Fant ingen steder';
+  }
+  get sunLabel() {
+    return 'Sol';
+  }
+  get moonLabel() {
+    return 'Måne';
+  }
+  get risingLabel() {
+    return 'Ascendant';
+  }
+  get risingNeedsTime() {
+    return 'Ascendanten krever fødselstidspunktet ditt';
+  }
 }

@@ -184,4 +184,41 @@ export class AppLocalizationsNe implements AppLocalizations {
   get year() {
     return 'वर्ष';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'घण्टा र सूर्य राशि';
+  }
+  get risingWayExact() {
+    return 'जन्म मिति, समय र स्थान';
+  }
+  get bornDate() {
+    return 'जन्म मिति';
+  }
+  get bornPlace() {
+    return 'जन्म स्थान';
+  }
+  get placeHint() {
+    return 'आफ्नो जन्म भएको सहर टाइप गर्नुहोस्';
+  }
+  get unknownBirthTime() {
+    return 'मलाई मेरो जन्म समय थाहा छैन';
+  }
+  get choosePlace() {
+    return 'सूचीबाट आफ्नो जन्म स्थान छान्नुहोस्';
+  }
+  get noPlaceFound() {
+    return 'कुनै स्थान भेटिएन';
+  }
+  get sunLabel() {
+    return 'सूर्य';
+  }
+  get moonLabel() {
+    return 'चन्द्र';
+  }
+  get risingLabel() {
+    return 'लग्न';
+  }
+  get risingNeedsTime() {
+    return 'लग्नका लागि तपाईंको जन्म समय चाहिन्छ';
+  }
 }

@@ -184,4 +184,41 @@ export class AppLocalizationsNl implements AppLocalizations {
   get year() {
     return 'Jaar';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Uur en zonneteken';
+  }
+  get risingWayExact() {
+    return 'Geboortedatum, -tijd en -plaats';
+  }
+  get bornDate() {
+    return 'Geboortedatum';
+  }
+  get bornPlace() {
+    return 'Geboorteplaats';
+  }
+  get placeHint() {
+    return 'Typ je geboorteplaats';
+  }
+  get unknownBirthTime() {
+    return 'Ik weet mijn geboortetijd niet';
+  }
+  get choosePlace() {
+    return 'Kies je geboorteplaats uit de lijst';
+  }
+  get noPlaceFound() {
+    return 'Geen plaats gevonden';
+  }
+  get sunLabel() {
+    return 'Zon';
+  }
+  get moonLabel() {
+    return 'Maan';
+  }
+  get risingLabel() {
+    return 'Ascendant';
+  }
+  get risingNeedsTime() {
+    return 'Voor de ascendant is je geboortetijd nodig';
+  }
 }

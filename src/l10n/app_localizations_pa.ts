@@ -184,4 +184,41 @@ export class AppLocalizationsPa implements AppLocalizations {
   get year() {
     return 'ਸਾਲ';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'ਘੰਟਾ ਅਤੇ ਸੂਰਜ ਰਾਸ਼ੀ';
+  }
+  get risingWayExact() {
+    return 'ਜਨਮ ਮਿਤੀ, ਸਮਾਂ ਅਤੇ ਸਥਾਨ';
+  }
+  get bornDate() {
+    return 'ਜਨਮ ਮਿਤੀ';
+  }
+  get bornPlace() {
+    return 'ਜਨਮ ਸਥਾਨ';
+  }
+  get placeHint() {
+    return 'ਆਪਣੇ ਜਨਮ ਦਾ ਸ਼ਹਿਰ ਲਿਖੋ';
+  }
+  get unknownBirthTime() {
+    return 'ਮੈਨੂੰ ਆਪਣੇ ਜਨਮ ਦਾ ਸਮਾਂ ਨਹੀਂ ਪਤਾ';
+  }
+  get choosePlace() {
+    return 'ਸੂਚੀ ਵਿੱਚੋਂ ਆਪਣਾ ਜਨਮ ਸਥਾਨ ਚੁਣੋ';
+  }
+  get noPlaceFound() {
+    return 'ਕੋਈ ਸਥਾਨ ਨਹੀਂ ਮਿਲਿਆ';
+  }
+  get sunLabel() {
+    return 'ਸੂਰਜ';
+  }
+  get moonLabel() {
+    return 'ਚੰਦਰਮਾ';
+  }
+  get risingLabel() {
+    return 'ਲਗਨ';
+  }
+  get risingNeedsTime() {
+    return 'ਲਗਨ ਰਾਸ਼ੀ ਲਈ ਤੁਹਾਡੇ ਜਨਮ ਦਾ ਸਮਾਂ ਚਾਹੀਦਾ ਹੈ';
+  }
 }

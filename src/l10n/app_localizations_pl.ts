@@ -184,4 +184,41 @@ export class AppLocalizationsPl implements AppLocalizations {
   get year() {
     return 'Rok';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Godzina i znak słoneczny';
+  }
+  get risingWayExact() {
+    return 'Data, godzina i miejsce urodzenia';
+  }
+  get bornDate() {
+    return 'Data urodzenia';
+  }
+  get bornPlace() {
+    return 'Miejsce urodzenia';
+  }
+  get placeHint() {
+    return 'Wpisz miasto urodzenia';
+  }
+  get unknownBirthTime() {
+    return 'Nie znam godziny urodzenia';
+  }
+  get choosePlace() {
+    return 'Wybierz miejsce urodzenia z listy';
+  }
+  get noPlaceFound() {
+    return 'Nie znaleziono miejsca';
+  }
+  get sunLabel() {
+    return 'Słońce';
+  }
+  get moonLabel() {
+    return 'Księżyc';
+  }
+  get risingLabel() {
+    return 'Ascendent';
+  }
+  get risingNeedsTime() {
+    return 'Do ascendentu potrzebna jest godzina urodzenia';
+  }
 }

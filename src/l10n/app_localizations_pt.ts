@@ -184,4 +184,41 @@ export class AppLocalizationsPt implements AppLocalizations {
   get year() {
     return 'Ano';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Hora e signo solar';
+  }
+  get risingWayExact() {
+    return 'Data, hora e local de nascimento';
+  }
+  get bornDate() {
+    return 'Data de nascimento';
+  }
+  get bornPlace() {
+    return 'Local de nascimento';
+  }
+  get placeHint() {
+    return 'Digite sua cidade natal';
+  }
+  get unknownBirthTime() {
+    return 'Não sei minha hora de nascimento';
+  }
+  get choosePlace() {
+    return 'Escolha seu local de nascimento na lista';
+  }
+  get noPlaceFound() {
+    return 'Nenhum local encontrado';
+  }
+  get sunLabel() {
+    return 'Sol';
+  }
+  get moonLabel() {
+    return 'Lua';
+  }
+  get risingLabel() {
+    return 'Ascendente';
+  }
+  get risingNeedsTime() {
+    return 'O ascendente precisa da sua hora de nascimento';
+  }
 }

@@ -184,4 +184,41 @@ export class AppLocalizationsRo implements AppLocalizations {
   get year() {
     return 'An';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Ora și zodia solară';
+  }
+  get risingWayExact() {
+    return 'Data, ora și locul nașterii';
+  }
+  get bornDate() {
+    return 'Data nașterii';
+  }
+  get bornPlace() {
+    return 'Locul nașterii';
+  }
+  get placeHint() {
+    return 'Scrie orașul în care te-ai născut';
+  }
+  get unknownBirthTime() {
+    return 'Nu știu ora nașterii mele';
+  }
+  get choosePlace() {
+    return 'Alege locul nașterii din listă';
+  }
+  get noPlaceFound() {
+    return 'Niciun loc găsit';
+  }
+  get sunLabel() {
+    return 'Soare';
+  }
+  get moonLabel() {
+    return 'Lună';
+  }
+  get risingLabel() {
+    return 'Ascendent';
+  }
+  get risingNeedsTime() {
+    return 'Pentru ascendent este nevoie de ora nașterii';
+  }
 }

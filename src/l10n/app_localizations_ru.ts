@@ -184,4 +184,41 @@ export class AppLocalizationsRu implements AppLocalizations {
   get year() {
     return 'Год';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Час и знак Солнца';
+  }
+  get risingWayExact() {
+    return 'Дата, время и место рождения';
+  }
+  get bornDate() {
+    return 'Дата рождения';
+  }
+  get bornPlace() {
+    return 'Место рождения';
+  }
+  get placeHint() {
+    return 'Введите город рождения';
+  }
+  get unknownBirthTime() {
+    return 'Я не знаю время рождения';
+  }
+  get choosePlace() {
+    return 'Выберите место рождения из списка';
+  }
+  get noPlaceFound() {
+    return 'Место не найдено';
+  }
+  get sunLabel() {
+    return 'Солнце';
+  }
+  get moonLabel() {
+    return 'Луна';
+  }
+  get risingLabel() {
+    return 'Асцендент';
+  }
+  get risingNeedsTime() {
+    return 'Для асцендента нужно время рождения';
+  }
 }

@@ -184,4 +184,41 @@ export class AppLocalizationsSk implements AppLocalizations {
   get year() {
     return 'Rok';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Hodina a slnečné znamenie';
+  }
+  get risingWayExact() {
+    return 'Dátum, čas a miesto narodenia';
+  }
+  get bornDate() {
+    return 'Dátum narodenia';
+  }
+  get bornPlace() {
+    return 'Miesto narodenia';
+  }
+  get placeHint() {
+    return 'Napíšte mesto narodenia';
+  }
+  get unknownBirthTime() {
+    return 'Nepoznám čas svojho narodenia';
+  }
+  get choosePlace() {
+    return 'Vyberte miesto narodenia zo zoznamu';
+  }
+  get noPlaceFound() {
+    return 'Nenašlo sa žiadne miesto';
+  }
+  get sunLabel() {
+    return 'Slnko';
+  }
+  get moonLabel() {
+    return 'Mesiac';
+  }
+  get risingLabel() {
+    return 'Ascendent';
+  }
+  get risingNeedsTime() {
+    return 'Ascendent si vyžaduje čas narodenia';
+  }
 }

@@ -184,4 +184,41 @@ export class AppLocalizationsSl implements AppLocalizations {
   get year() {
     return 'Leto';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Ura in sončno znamenje';
+  }
+  get risingWayExact() {
+    return 'Datum, čas in kraj rojstva';
+  }
+  get bornDate() {
+    return 'Datum rojstva';
+  }
+  get bornPlace() {
+    return 'Kraj rojstva';
+  }
+  get placeHint() {
+    return 'Vpišite mesto rojstva';
+  }
+  get unknownBirthTime() {
+    return 'Ne poznam časa svojega rojstva';
+  }
+  get choosePlace() {
+    return 'Izberite kraj rojstva s seznama';
+  }
+  get noPlaceFound() {
+    return 'Ni najdenega kraja';
+  }
+  get sunLabel() {
+    return 'Sonce';
+  }
+  get moonLabel() {
+    return 'Luna';
+  }
+  get risingLabel() {
+    return 'Ascendent';
+  }
+  get risingNeedsTime() {
+    return 'Za ascendent je potreben čas rojstva';
+  }
 }

@@ -184,4 +184,41 @@ export class AppLocalizationsSq implements AppLocalizations {
   get year() {
     return 'Viti';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Ora dhe shenja diellore';
+  }
+  get risingWayExact() {
+    return 'Data, ora dhe vendi i lindjes';
+  }
+  get bornDate() {
+    return 'Data e lindjes';
+  }
+  get bornPlace() {
+    return 'Vendi i lindjes';
+  }
+  get placeHint() {
+    return 'Shkruaj qytetin e lindjes';
+  }
+  get unknownBirthTime() {
+    return 'Nuk e di orën e lindjes sime';
+  }
+  get choosePlace() {
+    return 'Zgjidh vendin e lindjes nga lista';
+  }
+  get noPlaceFound() {
+    return 'Nuk u gjet asnjë vend';
+  }
+  get sunLabel() {
+    return 'Dielli';
+  }
+  get moonLabel() {
+    return 'Hëna';
+  }
+  get risingLabel() {
+    return 'Në ngjitje';
+  }
+  get risingNeedsTime() {
+    return 'Shenja në ngjitje kërkon orën e lindjes';
+  }
 }

@@ -184,4 +184,41 @@ export class AppLocalizationsSr implements AppLocalizations {
   get year() {
     return 'Година';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Сат и сунчев знак';
+  }
+  get risingWayExact() {
+    return 'Датум, време и место рођења';
+  }
+  get bornDate() {
+    return 'Датум рођења';
+  }
+  get bornPlace() {
+    return 'Место рођења';
+  }
+  get placeHint() {
+    return 'Унесите град рођења';
+  }
+  get unknownBirthTime() {
+    return 'Не знам време свог рођења';
+  }
+  get choosePlace() {
+    return 'Изаберите место рођења са списка';
+  }
+  get noPlaceFound() {
+    return 'Није пронађено ниједно место';
+  }
+  get sunLabel() {
+    return 'Сунце';
+  }
+  get moonLabel() {
+    return 'Месец';
+  }
+  get risingLabel() {
+    return 'Подзнак';
+  }
+  get risingNeedsTime() {
+    return 'За подзнак је потребно време рођења';
+  }
 }

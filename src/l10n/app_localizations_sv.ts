@@ -184,4 +184,41 @@ export class AppLocalizationsSv implements AppLocalizations {
   get year() {
     return 'År';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Timme och soltecken';
+  }
+  get risingWayExact() {
+    return 'Födelsedatum, -tid och -ort';
+  }
+  get bornDate() {
+    return 'Födelsedatum';
+  }
+  get bornPlace() {
+    return 'Födelseort';
+  }
+  get placeHint() {
+    return 'Skriv din födelsestad';
+  }
+  get unknownBirthTime() {
+    return 'Jag vet inte min födelsetid';
+  }
+  get choosePlace() {
+    return 'Välj din födelseort i listan';
+  }
+  get noPlaceFound() {
+    return 'Ingen ort hittades';
+  }
+  get sunLabel() {
+    return 'Sol';
+  }
+  get moonLabel() {
+    return 'Måne';
+  }
+  get risingLabel() {
+    return 'Ascendent';
+  }
+  get risingNeedsTime() {
+    return 'Ascendenten kräver din födelsetid';
+  }
 }

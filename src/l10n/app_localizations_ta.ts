@@ -184,4 +184,41 @@ export class AppLocalizationsTa implements AppLocalizations {
   get year() {
     return 'ஆண்டு';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'மணி நேரமும் சூரிய ராசியும்';
+  }
+  get risingWayExact() {
+    return 'பிறந்த தேதி, நேரம், இடம்';
+  }
+  get bornDate() {
+    return 'பிறந்த தேதி';
+  }
+  get bornPlace() {
+    return 'பிறந்த இடம்';
+  }
+  get placeHint() {
+    return 'நீங்கள் பிறந்த நகரத்தை உள்ளிடவும்';
+  }
+  get unknownBirthTime() {
+    return 'எனக்கு என் பிறந்த நேரம் தெரியாது';
+  }
+  get choosePlace() {
+    return 'பட்டியலில் இருந்து பிறந்த இடத்தைத் தேர்ந்தெடுக்கவும்';
+  }
+  get noPlaceFound() {
+    return 'இடம் எதுவும் கிடைக்கவில்லை';
+  }
+  get sunLabel() {
+    return 'சூரியன்';
+  }
+  get moonLabel() {
+    return 'சந்திரன்';
+  }
+  get risingLabel() {
+    return 'லக்னம்';
+  }
+  get risingNeedsTime() {
+    return 'லக்னத்திற்கு உங்கள் பிறந்த நேரம் தேவை';
+  }
 }

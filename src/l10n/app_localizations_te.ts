@@ -184,4 +184,41 @@ export class AppLocalizationsTe implements AppLocalizations {
   get year() {
     return 'సంవత్సరం';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'గంట మరియు సూర్య రాశి';
+  }
+  get risingWayExact() {
+    return 'పుట్టిన తేదీ, సమయం మరియు స్థలం';
+  }
+  get bornDate() {
+    return 'పుట్టిన తేదీ';
+  }
+  get bornPlace() {
+    return 'పుట్టిన స్థలం';
+  }
+  get placeHint() {
+    return 'మీరు పుట్టిన నగరాన్ని టైప్ చేయండి';
+  }
+  get unknownBirthTime() {
+    return 'నా పుట్టిన సమయం నాకు తెలియదు';
+  }
+  get choosePlace() {
+    return 'జాబితా నుండి మీ పుట్టిన స్థలాన్ని ఎంచుకోండి';
+  }
+  get noPlaceFound() {
+    return 'ఏ స్థలమూ కనుగొనబడలేదు';
+  }
+  get sunLabel() {
+    return 'సూర్యుడు';
+  }
+  get moonLabel() {
+    return 'చంద్రుడు';
+  }
+  get risingLabel() {
+    return 'లగ్నం';
+  }
+  get risingNeedsTime() {
+    return 'లగ్నానికి మీ పుట్టిన సమయం అవసరం';
+  }
 }

@@ -184,4 +184,41 @@ export class AppLocalizationsTh implements AppLocalizations {
   get year() {
     return 'ปี';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'ชั่วโมงและราศีตามดวงอาทิตย์';
+  }
+  get risingWayExact() {
+    return 'วันเดือนปี เวลา และสถานที่เกิด';
+  }
+  get bornDate() {
+    return 'วันเกิด';
+  }
+  get bornPlace() {
+    return 'สถานที่เกิด';
+  }
+  get placeHint() {
+    return 'พิมพ์ชื่อเมืองที่คุณเกิด';
+  }
+  get unknownBirthTime() {
+    return 'ฉันไม่ทราบเวลาเกิดของฉัน';
+  }
+  get choosePlace() {
+    return 'เลือกสถานที่เกิดจากรายการ';
+  }
+  get noPlaceFound() {
+    return 'ไม่พบสถานที่';
+  }
+  get sunLabel() {
+    return 'ดวงอาทิตย์';
+  }
+  get moonLabel() {
+    return 'ดวงจันทร์';
+  }
+  get risingLabel() {
+    return 'ลัคนา';
+  }
+  get risingNeedsTime() {
+    return 'ลัคนาต้องใช้เวลาเกิดของคุณ';
+  }
 }

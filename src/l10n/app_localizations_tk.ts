@@ -184,4 +184,41 @@ export class AppLocalizationsTk implements AppLocalizations {
   get year() {
     return 'Ýyl';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Sagat we Gün alamaty';
+  }
+  get risingWayExact() {
+    return 'Doglan senesi, wagty we ýeri';
+  }
+  get bornDate() {
+    return 'Doglan senesi';
+  }
+  get bornPlace() {
+    return 'Doglan ýeri';
+  }
+  get placeHint() {
+    return 'Doglan şäheriňizi ýazyň';
+  }
+  get unknownBirthTime() {
+    return 'Doglan wagtymy bilemok';
+  }
+  get choosePlace() {
+    return 'Doglan ýeriňizi sanawdan saýlaň';
+  }
+  get noPlaceFound() {
+    return 'Hiç hili ýer tapylmady';
+  }
+  get sunLabel() {
+    return 'Gün';
+  }
+  get moonLabel() {
+    return 'Aý';
+  }
+  get risingLabel() {
+    return 'Asendent';
+  }
+  get risingNeedsTime() {
+    return 'Asendent üçin doglan wagtyňyz gerek';
+  }
 }

@@ -184,4 +184,41 @@ export class AppLocalizationsTr implements AppLocalizations {
   get year() {
     return 'Yıl';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Saat ve güneş burcu';
+  }
+  get risingWayExact() {
+    return 'Doğum tarihi, saati ve yeri';
+  }
+  get bornDate() {
+    return 'Doğum Tarihiniz';
+  }
+  get bornPlace() {
+    return 'Doğum Yeriniz';
+  }
+  get placeHint() {
+    return 'Doğduğunuz şehri yazın';
+  }
+  get unknownBirthTime() {
+    return 'Doğum saatimi bilmiyorum';
+  }
+  get choosePlace() {
+    return 'Doğum yerinizi listeden seçin';
+  }
+  get noPlaceFound() {
+    return 'Yer bulunamadı';
+  }
+  get sunLabel() {
+    return 'Güneş';
+  }
+  get moonLabel() {
+    return 'Ay';
+  }
+  get risingLabel() {
+    return 'Yükselen';
+  }
+  get risingNeedsTime() {
+    return 'Yükselen burç için doğum saatiniz gerekir';
+  }
 }

@@ -184,4 +184,41 @@ export class AppLocalizationsUk implements AppLocalizations {
   get year() {
     return 'Рік';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Година і знак Сонця';
+  }
+  get risingWayExact() {
+    return 'Дата, час і місце народження';
+  }
+  get bornDate() {
+    return 'Дата народження';
+  }
+  get bornPlace() {
+    return 'Місце народження';
+  }
+  get placeHint() {
+    return 'Введіть місто народження';
+  }
+  get unknownBirthTime() {
+    return 'Я не знаю часу народження';
+  }
+  get choosePlace() {
+    return 'Виберіть місце народження зі списку';
+  }
+  get noPlaceFound() {
+    return 'Місце не знайдено';
+  }
+  get sunLabel() {
+    return 'Сонце';
+  }
+  get moonLabel() {
+    return 'Місяць';
+  }
+  get risingLabel() {
+    return 'Асцендент';
+  }
+  get risingNeedsTime() {
+    return 'Для асцендента потрібен час народження';
+  }
 }

@@ -184,4 +184,41 @@ export class AppLocalizationsUr implements AppLocalizations {
   get year() {
     return 'سال';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'گھنٹہ اور شمسی برج';
+  }
+  get risingWayExact() {
+    return 'تاریخِ پیدائش، وقت اور جگہ';
+  }
+  get bornDate() {
+    return 'تاریخِ پیدائش';
+  }
+  get bornPlace() {
+    return 'جائے پیدائش';
+  }
+  get placeHint() {
+    return 'اپنی پیدائش کا شہر لکھیں';
+  }
+  get unknownBirthTime() {
+    return 'مجھے اپنا وقتِ پیدائش معلوم نہیں';
+  }
+  get choosePlace() {
+    return 'فہرست میں سے اپنی جائے پیدائش چنیں';
+  }
+  get noPlaceFound() {
+    return 'کوئی جگہ نہیں ملی';
+  }
+  get sunLabel() {
+    return 'سورج';
+  }
+  get moonLabel() {
+    return 'چاند';
+  }
+  get risingLabel() {
+    return 'طالع';
+  }
+  get risingNeedsTime() {
+    return 'طالع کے لیے آپ کا وقتِ پیدائش درکار ہے';
+  }
 }

@@ -184,4 +184,41 @@ export class AppLocalizationsUz implements AppLocalizations {
   get year() {
     return 'Yil';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Soat va Quyosh burji';
+  }
+  get risingWayExact() {
+    return 'Tugʻilgan sana, vaqt va joy';
+  }
+  get bornDate() {
+    return 'Tugʻilgan sana';
+  }
+  get bornPlace() {
+    return 'Tugʻilgan joy';
+  }
+  get placeHint() {
+    return 'Tugʻilgan shahringizni yozing';
+  }
+  get unknownBirthTime() {
+    return 'Tugʻilgan vaqtimni bilmayman';
+  }
+  get choosePlace() {
+    return 'Tugʻilgan joyingizni roʻyxatdan tanlang';
+  }
+  get noPlaceFound() {
+    return 'Hech qanday joy topilmadi';
+  }
+  get sunLabel() {
+    return 'Quyosh';
+  }
+  get moonLabel() {
+    return 'Oy';
+  }
+  get risingLabel() {
+    return 'Astsendent';
+  }
+  get risingNeedsTime() {
+    return 'Astsendent uchun tugʻilgan vaqtingiz kerak';
+  }
 }

@@ -184,4 +184,41 @@ export class AppLocalizationsVi implements AppLocalizations {
   get year() {
     return 'Năm';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return 'Giờ và cung Mặt Trời';
+  }
+  get risingWayExact() {
+    return 'Ngày, giờ và nơi sinh';
+  }
+  get bornDate() {
+    return 'Ngày sinh';
+  }
+  get bornPlace() {
+    return 'Nơi sinh';
+  }
+  get placeHint() {
+    return 'Nhập thành phố nơi bạn sinh ra';
+  }
+  get unknownBirthTime() {
+    return 'Tôi không biết giờ sinh của mình';
+  }
+  get choosePlace() {
+    return 'Chọn nơi sinh của bạn trong danh sách';
+  }
+  get noPlaceFound() {
+    return 'Không tìm thấy địa điểm nào';
+  }
+  get sunLabel() {
+    return 'Mặt Trời';
+  }
+  get moonLabel() {
+    return 'Mặt Trăng';
+  }
+  get risingLabel() {
+    return 'Cung mọc';
+  }
+  get risingNeedsTime() {
+    return 'Cung mọc cần giờ sinh của bạn';
+  }
 }

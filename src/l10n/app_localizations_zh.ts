@@ -184,4 +184,41 @@ export class AppLocalizationsZh implements AppLocalizations {
   get year() {
     return '年';
   }
+  // The exact rising sign: the two ways, the birth date and place, the chart's points
+  get risingWayHour() {
+    return '时辰与太阳星座';
+  }
+  get risingWayExact() {
+    return '出生日期、时间和地点';
+  }
+  get bornDate() {
+    return '出生日期';
+  }
+  get bornPlace() {
+    return '出生地';
+  }
+  get placeHint() {
+    return '输入你出生的城市';
+  }
+  get unknownBirthTime() {
+    return '我不知道自己的出生时间';
+  }
+  get choosePlace() {
+    return '请从列表中选择出生地';
+  }
+  get noPlaceFound() {
+    return '未找到地点';
+  }
+  get sunLabel() {
+    return '太阳';
+  }
+  get moonLabel() {
+    return '月亮';
+  }
+  get risingLabel() {
+    return '上升';
+  }
+  get risingNeedsTime() {
+    return '上升星座需要你的出生时间';
+  }
 }

@@ -13,3 +13,4 @@ export { LoveMatchDetail } from './lovematch/love_match_detail';
 export { LunarHoroscope } from './lunarhoroscope/lunar_horoscope';
 export { RisignSign } from './risinghoroscope/risign_sign';
 export { RisingSignDetail } from './risinghoroscope/risign_sign_detail';
+export { BirthSignsDetail, ExactRisingSignDetail } from './risinghoroscope/birth_chart_detail';

@@ -3,3 +3,4 @@ export { ChineseAstrologyDetail } from './chineseastrology/chinese_astrology_det
 export { HoroscopeDetail } from './home/horoscope_detail';
 export { LoveMatchDetail } from './lovematch/love_match_detail';
 export { RisingSignDetail } from './risinghoroscope/risign_sign_detail';
+export { BirthSignsDetail, ExactRisingSignDetail } from './risinghoroscope/birth_chart_detail';

@@ -17,4 +17,6 @@ const loading = (
 export const HoroscopeDetail = deferredScreen('HoroscopeDetail', loading);
 export const LoveMatchDetail = deferredScreen('LoveMatchDetail', loading);
 export const RisingSignDetail = deferredScreen('RisingSignDetail', loading);
+export const ExactRisingSignDetail = deferredScreen('ExactRisingSignDetail', loading);
+export const BirthSignsDetail = deferredScreen('BirthSignsDetail', loading);
 export const ChineseAstrologyDetail = deferredScreen('ChineseAstrologyDetail', loading);

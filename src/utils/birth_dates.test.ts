@@ -1,16 +1,14 @@
 import {
   birthDateBounds,
   clampDate,
-  dateFieldOrder,
   dateFormat,
-  dateLabeller,
   dayRange,
   daysInMonth,
   localMidnight,
-  monthNames,
   monthRange,
   yearRange,
 } from './birth_dates';
+import { dateFieldOrder, dateLabeller, monthNames } from './date_names';
 
 describe('daysInMonth', () => {
   it.each([

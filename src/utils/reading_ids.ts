@@ -15,6 +15,8 @@ const readingIds: Partial<Record<keyof RootStackParamList, Readonly<Record<strin
   // The woman first, as in the address.
   LoveMatchDetail: { femaleBurcId: isSignId, maleBurcId: isSignId },
   RisingSignDetail: { burcId: isSignId },
+  ExactRisingSignDetail: { burcId: isSignId },
+  BirthSignsDetail: { burcId: isSignId },
   ChineseAstrologyDetail: { birthDate: isBirthDate },
 };
 

@@ -45,6 +45,7 @@ export function contentAddress(piece: string): string {
 /** The endpoint pieces after the base path, one per reading. */
 export const contentPieces = {
   profile: (burcId: string) => 'static/' + burcId + '.html',
+  risingProfile: (burcId: string) => 'yukselen/' + burcId + '.html',
   daily: (burcId: string) => 'fetch_daily.php?burcName=' + burcId,
   weekly: (burcId: string) => 'fetch_weekly.php?burcName=' + burcId,
   monthly: (burcId: string) => 'fetch_monthly.php?burcName=' + burcId,

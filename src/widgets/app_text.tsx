@@ -15,6 +15,11 @@ export function TextScaling(props: { enabled: boolean; children: ReactNode }) {
   );
 }
 
+/** Whether the texts here follow the system's font size: for a text field, which is no AppText. */
+export function useTextScaling(): boolean {
+  return useContext(TextScalingContext);
+}
+
 /** The app's text: Raleway unless the style names another face, sized as the context says. */
 export function AppText(props: TextProps) {
   const scaling = useContext(TextScalingContext);

@@ -5,17 +5,14 @@ import { useMemo, useRef, useState } from 'react';
 import { useAppLocalizations } from '../l10n/localizations';
 import {
   clampDate,
-  dateFieldOrder,
-  dateLabeller,
   dayRange,
-  monthNames,
   monthRange,
   yearRange,
   type CivilDate,
   type DateBounds,
-  type DateField,
   type Range,
 } from '../utils/birth_dates';
+import { dateFieldOrder, dateLabeller, monthNames, type DateField } from '../utils/date_names';
 import { FramedWheels, Wheel, type WheelItem } from './wheels';
 
 const itemsOf = (range: Range, label: (value: number) => string): WheelItem[] =>

@@ -7,7 +7,6 @@ import { fitContent, ownScale, type Size } from './scale_down_fit';
 import { useScaleGroup } from './scale_down_group';
 import { scaleDownMarker } from './scale_down_marker';
 
-
 /**
  * Draws its content at its natural size when that fits the available width, and scales it down
  * as a whole (never up) when it does not, so a long text shrinks instead of wrapping or being cut.

@@ -4,6 +4,7 @@ import type { CivilDate } from '../time';
 import { weekdayIndex } from '../time';
 import { EN_MONTHS, EN_WEEKDAYS, pad } from './calendar';
 import { formatPercent } from './percent';
+import { EN_RISING } from './en_rising';
 import { EN_SIGNS } from './en_signs';
 import { EN_SKY } from './en_sky';
 import type { Edition } from './types';
@@ -63,6 +64,7 @@ export const EN: Edition = {
     strengths: 'Strengths',
     challenges: 'Room to grow',
   },
+  rising: EN_RISING,
   periods: {
     daily: {
       title: 'Daily Horoscope',
@@ -196,8 +198,8 @@ export const EN: Edition = {
     birthDate: 'Date of birth',
     yearLine: (animal, element, polarity) => `Year of the ${element} ${animal} (${polarity})`,
     yearSpan: 'Chinese year',
-    yearSpanOpen: 'from {date}',
-    yearSpanUntil: 'until {date}',
+    yearSpanOpen: 'From {date}',
+    yearSpanUntil: 'Until {date}',
     animal: 'Animal',
     element: 'Element',
     polarity: 'Yin / Yang',

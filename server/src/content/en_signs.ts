@@ -93,7 +93,7 @@ export const EN_SIGNS: Record<SignId, SignTexts> = {
       'As a Cancer, your home and loved ones top your agenda {p}.',
     ],
     inLove:
-      'Cancer wraps the beloved in tenderness and longs to make a home together. Cancer does not open up without trust, but once open is deep, faithful and protective. Hurt, Cancer withdraws into the shell; what Cancer needs most is to be understood, remembered and taken seriously.',
+      'Cancer wraps the beloved in tenderness and longs to make a home together. Without trust Cancer stays closed; once open, this sign is deep, faithful and protective. When hurt, Cancer withdraws into its shell; above all, this sign needs to be understood, remembered and taken seriously.',
   },
   aslan: {
     name: 'Leo',
@@ -139,7 +139,7 @@ export const EN_SIGNS: Record<SignId, SignTexts> = {
       'As a Virgo, you will see your efforts rewarded step by step {p}.',
     ],
     inLove:
-      'Virgo shows love with care, in small but meaningful acts: a detail remembered, help that arrives just in time. Virgo is cautious and does not open up without trust. As Virgo learns to soften the critical side and love flaws too, Virgo becomes a faithful, attentive partner who gives a sense of security.',
+      'Virgo shows love with care, in small but meaningful acts: a detail remembered, help that arrives just in time. Virgo is cautious and does not open up without trust. Once that critical side softens and learns to love flaws too, Virgo becomes a faithful, attentive partner who gives a sense of security.',
   },
   terazi: {
     name: 'Libra',
@@ -185,7 +185,7 @@ export const EN_SIGNS: Record<SignId, SignTexts> = {
       'As a Scorpio, your determination will carry you to your goal {p}.',
     ],
     inLove:
-      'For Scorpio love is lived with passion or not at all. Scorpio seeks a deep, intense and faithful bond; shallowness is not for Scorpio. Slow to trust and slow to forgive betrayal, once Scorpio surrenders to love it is with their whole being, as a fiercely protective partner.',
+      'For Scorpio love is lived with passion or not at all. Scorpio seeks a deep, intense and faithful bond and has no patience for shallowness. Slow to trust and slow to forgive betrayal, once Scorpio surrenders to love it is with their whole being, as a fiercely protective partner.',
   },
   yay: {
     name: 'Sagittarius',
@@ -267,7 +267,7 @@ export const EN_SIGNS: Record<SignId, SignTexts> = {
       love: 'In love they are romantic, devoted and deeply emotional. They seek a soulmate and can idealise the people they love. They give their partners unconditional tenderness. They are happy with someone who protects them, respects their dreams and helps them keep their feet on the ground.',
       work: 'Art, music, film, poetry, psychology, health care, social work, spirituality and healing suit Pisces. Their imagination and empathy make a great difference in work that touches people. They wear down in settings with rigid rules and harsh competition, and bloom in flexible, meaningful work.',
       health:
-        'Pisces rules the feet and the immune system. Foot massage, comfortable shoes and everything to do with water, swimming, the seaside, a warm bath, do them good. Since they soak up the feelings around them like a sponge, they need time alone to cleanse themselves. Their sleep directly affects their mood.',
+        'Pisces rules the feet and the immune system. Foot massage, comfortable shoes and everything to do with water (swimming, the seaside, a warm bath) do them good. Since they soak up the feelings around them like a sponge, they need time alone to cleanse themselves. Their sleep directly affects their mood.',
     },
     strengths: ['Empathy', 'Imagination', 'Intuition', 'Compassion'],
     challenges: ['Escaping reality', 'Trouble setting boundaries', 'Being easily swayed'],

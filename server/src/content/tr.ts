@@ -4,6 +4,7 @@ import type { CivilDate } from '../time';
 import { weekdayIndex } from '../time';
 import { pad, TR_MONTHS, TR_WEEKDAYS } from './calendar';
 import { formatPercent } from './percent';
+import { TR_RISING } from './tr_rising';
 import { TR_SIGNS } from './tr_signs';
 import { TR_SKY } from './tr_sky';
 import type { Edition } from './types';
@@ -63,6 +64,7 @@ export const TR: Edition = {
     strengths: 'Güçlü yanlar',
     challenges: 'Geliştirilecek yanlar',
   },
+  rising: TR_RISING,
   periods: {
     daily: {
       title: 'Günlük Yorumu',
@@ -213,7 +215,7 @@ export const TR: Edition = {
       },
       tiger: {
         name: 'Kaplan',
-        text: 'Kaplan, cesaretin ve tutkunun hayvanıdır. Kaplan yılında doğanlar atılgan, karizmatik ve özgürlüğüne düşkündür; haksızlık karşısında sessiz kalmazlar. Macera ve meydan okuma onları canlı tutar, rutin ise sıkar.',
+        text: 'Kaplan, cesaretin ve tutkunun hayvanıdır. Kaplan yılında doğanlar atılgan, karizmatik ve özgürlüklerine düşkündür; haksızlık karşısında sessiz kalmazlar. Macera ve meydan okuma onları canlı tutar, rutin ise sıkar.',
         love: 'Aşkta tutkulu ve cömerttirler; duygularını yoğun yaşarlar. Özgürlüklerine saygı duyan ve heyecanlarını paylaşan bir partnerle mutlu olurlar.',
         work: 'Liderlik, girişimcilik, spor ve yaratıcı işlerde başarılıdırlar. Risk almaktan korkmazlar; sabırlı olmayı öğrendiklerinde başarıları kalıcı olur.',
       },
@@ -332,7 +334,7 @@ export const TR: Edition = {
       },
       firstQuarter: {
         name: 'İlk Dördün',
-        text: 'İlk Dördün, karar ve eylem anıdır. Ay’ın yarısı aydınlık, yarısı karanlık: önünüze çıkan zorluklar, hedefinize ne kadar bağlı olduğunuzu sınıyor. Kararlı davranmak ve gerektiğinde yön değiştirmek bu evrenin dersidir.',
+        text: 'İlk Dördün, karar ve eylem anıdır. Ay’ın yarısı aydınlık, yarısı karanlık: önünüze çıkan zorluklar, hedefinize ne kadar bağlı olduğunuzu sınıyor. Kararlı davranmak ve gerektiğinde yön değiştirmek, Ay’ın bu evresinin dersidir.',
       },
       waxingGibbous: {
         name: 'Büyüyen Şişkin Ay',

@@ -77,7 +77,7 @@ export const TR_SIGNS: Record<SignId, SignTexts> = {
     motto: 'Şefkatli, sezgisel, koruyucu',
     profile: {
       overview:
-        'Yengeç, yaz gündönümüyle başlayan, su elementinin öncü burcudur. Yönetici gökcismi Ay’dır; bu yüzden Yengeçlerin duyguları Ay’ın evreleri gibi değişkendir. Ev, aile, kökler ve anılar onların dünyasının merkezindedir. Dışarıya gösterdikleri sert kabuğun altında son derece hassas bir kalp taşırlar.',
+        'Yengeç, yaz gündönümüyle başlayan, su elementinin öncü burcudur. Yönetici gök cismi Ay’dır; bu yüzden Yengeçlerin duyguları Ay’ın evreleri gibi değişkendir. Ev, aile, kökler ve anılar onların dünyasının merkezindedir. Dışarıya gösterdikleri sert kabuğun altında son derece hassas bir kalp taşırlar.',
       traits:
         'Sezgileri güçlüdür; bir odaya girdiklerinde havayı hemen hissederler. Sevdiklerini korur, besler ve onlara bir yuva sıcaklığı sunarlar. Geçmişe ve anılara bağlılıkları, nostaljiye düşkünlükleri belirgindir. Kırıldıklarında kabuklarına çekilir, alıngan davranabilirler; güvendikleri insanlara karşı ise eşsiz bir sadakat gösterirler.',
       love: 'Aşkta güven ve duygusal yakınlık ararlar. Sevdiklerini şefkatle sarar, onlara bir yuva kurmak isterler. Reddedilme korkusu yüzünden ilk adımı atmakta çekingen olabilirler. Duygularına değer veren, sabırlı ve sadık bir partnerle ömür boyu sürecek bağlar kurarlar.',
@@ -100,7 +100,7 @@ export const TR_SIGNS: Record<SignId, SignTexts> = {
     motto: 'Cömert, gururlu, ışıltılı',
     profile: {
       overview:
-        'Aslan, ateş elementinin sabit burcudur ve Güneş tarafından yönetilir. Yazın en sıcak günlerinde doğan Aslanlar, tıpkı gezegenleri gibi bulundukları ortamı aydınlatır ve ısıtır. Yaratıcılık, kendini ifade etme ve sahnede olma isteği bu burcun özünü oluşturur.',
+        'Aslan, ateş elementinin sabit burcudur ve Güneş tarafından yönetilir. Yazın en sıcak günlerinde doğan Aslanlar, tıpkı yöneticileri Güneş gibi bulundukları ortamı aydınlatır ve ısıtır. Yaratıcılık, kendini ifade etme ve sahnede olma isteği bu burcun özünü oluşturur.',
       traits:
         'Cömert, sıcakkanlı ve sadıktırlar. Karizmaları ve özgüvenleri onları doğal liderler yapar. Takdir edilmek ve görülmek onlar için önemlidir; bu ihtiyaç karşılanmadığında gururları incinir. Sevdiklerini sonuna kadar savunur, onlara kalplerini ve imkânlarını açarlar. Dramatik bir yanları vardır, ama içtenlikleri her zaman hissedilir.',
       love: 'Aşkta romantik, tutkulu ve gösterişlidirler. Sevdiklerini şımartmayı, özel günleri unutulmaz kılmayı severler. Karşılığında hayranlık, sadakat ve ilgi beklerler. Kıskançlıkları gururlarından gelir. Onları gerçekten takdir eden bir partnere karşı son derece sadık ve koruyucudurlar.',
@@ -146,7 +146,7 @@ export const TR_SIGNS: Record<SignId, SignTexts> = {
     motto: 'Zarif, adil, uyumlu',
     profile: {
       overview:
-        'Terazi, sonbahar ekinoksuyla başlayan, hava elementinin öncü burcudur. Yönetici gezegeni Venüs, Teraziye güzelliğe, uyuma ve ilişkilere derin bir ilgi kazandırır. Simgesi olan terazi, bu burcun denge ve adalet arayışını anlatır: Teraziler hayatı başkalarıyla birlikte, paylaşarak yaşamak ister.',
+        'Terazi, sonbahar ekinoksuyla başlayan, hava elementinin öncü burcudur. Yönetici gezegeni Venüs, Terazi’ye güzelliğe, uyuma ve ilişkilere derin bir ilgi kazandırır. Simgesi olan terazi, bu burcun denge ve adalet arayışını anlatır: Teraziler hayatı başkalarıyla birlikte, paylaşarak yaşamak ister.',
       traits:
         'Nazik, diplomatik, zarif ve sosyaldirler. Tartışmalarda her iki tarafı da dinler, ortak bir yol bulmaya çalışırlar. Estetik zevkleri gelişmiştir; güzel bir ortam, şık bir görünüm ve incelikli davranış onlar için önemlidir. Herkesi memnun etme isteği kararsızlığa dönüşebilir; çatışmadan kaçınmak için kendi isteklerini geri plana atabilirler.',
       love: 'Aşk, Terazi’nin hayatında merkezi bir yer tutar. Romantik, ilgili ve uyumlu partnerlerdir; ilişkide eşitlik ve karşılıklı saygı ararlar. Kabalık ve sürekli tartışma onları uzaklaştırır. Kendilerini ifade etmeyi ve gerektiğinde hayır demeyi öğrendiklerinde ilişkileri daha sağlam olur.',
@@ -240,11 +240,11 @@ export const TR_SIGNS: Record<SignId, SignTexts> = {
       overview:
         'Kova, hava elementinin sabit burcudur; modern yöneticisi Uranüs, geleneksel yöneticisi Satürn’dür. Yeniliğin, özgünlüğün ve insanlığın burcudur. Kovalar geleceğe bakar, kalıpları sorgular ve dünyayı daha adil bir yer yapacak fikirlerin peşinden gider.',
       traits:
-        'Bağımsız, yenilikçi, entelektüel ve insancıldırlar. Arkadaşlık onlar için çok değerlidir; geniş ve renkli bir çevreleri olur. Sıradışı fikirleri ve beklenmedik çıkışlarıyla şaşırtırlar. Duygusal mesafeleri bazen soğukluk gibi algılanır; aslında duygularını önce zihinleriyle anlamak isterler. Fikirlerinde inatçı olabilirler.',
+        'Bağımsız, yenilikçi, entelektüel ve insancıldırlar. Arkadaşlık onlar için çok değerlidir; geniş ve renkli bir çevreleri olur. Sıra dışı fikirleri ve beklenmedik çıkışlarıyla şaşırtırlar. Duygusal mesafeleri bazen soğukluk gibi algılanır; aslında duygularını önce zihinleriyle anlamak isterler. Fikirlerinde inatçı olabilirler.',
       love: 'Aşkta önce dostluk ararlar. Zihinsel uyum, özgürlük ve karşılıklı saygı onlar için şarttır. Sahiplenici ve kıskanç partnerlerden uzak dururlar. Sıra dışı ilişki biçimlerine açıktırlar; onları oldukları gibi kabul eden biriyle sadık ve ilham verici bir birliktelik kurarlar.',
       work: 'Teknoloji, bilim, yazılım, icat, sosyal girişimcilik, sivil toplum, astroloji ve medya Kova’ya uygundur. Yeni sistemler tasarlamak, geleceği öngörmek ve toplulukları bir araya getirmek onların güçlü yanıdır. Katı hiyerarşilerden ve anlamını sorgulamadan uygulanan kurallardan hoşlanmazlar.',
       health:
-        'Kova bilekleri, baldırları ve dolaşım sistemini yönetir. Uzun süre hareketsiz kalmak dolaşımlarını yavaşlatabilir; düzenli yürüyüş ve esneme onlara iyi gelir. Zihinleri çok hızlı çalıştığı için sinirsel yorgunluk yaşayabilirler. Topluluk sporları ve yeni deneyimler hem bedenlerini hem ruhlarını canlandırır.',
+        'Kova ayak bileklerini, baldırları ve dolaşım sistemini yönetir. Uzun süre hareketsiz kalmak dolaşımlarını yavaşlatabilir; düzenli yürüyüş ve esneme onlara iyi gelir. Zihinleri çok hızlı çalıştığı için sinirsel yorgunluk yaşayabilirler. Topluluk sporları ve yeni deneyimler hem bedenlerini hem ruhlarını canlandırır.',
     },
     strengths: ['Özgünlük', 'İnsancıllık', 'Bağımsızlık', 'Vizyonerlik'],
     challenges: ['Duygusal mesafe', 'İnatçılık', 'Öngörülemezlik'],
@@ -267,7 +267,7 @@ export const TR_SIGNS: Record<SignId, SignTexts> = {
       love: 'Aşkta romantik, fedakâr ve derin duyguludurlar. Ruh eşi arayışı içindedirler ve sevdiklerini idealleştirebilirler. Partnerlerine koşulsuz bir şefkat sunarlar. Onları koruyan, hayallerine saygı duyan ve ayaklarını yere bastırmalarına yardım eden biriyle mutlu olurlar.',
       work: 'Sanat, müzik, sinema, şiir, psikoloji, sağlık, sosyal hizmet, maneviyat ve şifa alanları Balık’a uygundur. Hayal güçleri ve empatileri, insanlara dokunan işlerde büyük fark yaratır. Katı kuralları ve sert rekabeti olan ortamlarda yıpranırlar; esnek ve anlamlı işlerde çiçek açarlar.',
       health:
-        'Balık ayakları ve bağışıklık sistemini yönetir. Ayak masajı, rahat ayakkabılar ve suyla ilgili her şey, yüzme, deniz kenarı, sıcak bir banyo, onlara iyi gelir. Çevrelerindeki duyguları sünger gibi emdikleri için yalnız kalıp arınacakları zamanlara ihtiyaç duyarlar. Uyku düzenleri ruh hallerini doğrudan etkiler.',
+        'Balık ayakları ve bağışıklık sistemini yönetir. Ayak masajı, rahat ayakkabılar ve suyla ilgili her şey (yüzme, deniz kenarı, sıcak bir banyo) onlara iyi gelir. Çevrelerindeki duyguları sünger gibi emdikleri için yalnız kalıp arınacakları zamanlara ihtiyaç duyarlar. Uyku düzenleri ruh hallerini doğrudan etkiler.',
     },
     strengths: ['Empati', 'Hayal gücü', 'Sezgi', 'Şefkat'],
     challenges: ['Gerçeklerden kaçma', 'Sınır koyamama', 'Kolay etkilenme'],

@@ -28,6 +28,33 @@ export interface SignTexts {
   inLove: string;
 }
 
+/** What an ascendant in one sign means, for the rising-sign page. */
+export interface RisingSignTexts {
+  /** A few words for the ascendant, under the page's heading. */
+  motto: string;
+  /** How the person comes across at a first meeting. */
+  impression: string;
+  /** The body, the face and the bearing the sign gives. */
+  body: string;
+  /** How the person meets what is new. */
+  approach: string;
+  /** The chart's ruler, and what its sign, house and aspects change. */
+  ruler: string;
+  /** The opposite sign on the descendant, and what the person seeks in partners. */
+  descendant: string;
+}
+
+export interface RisingTexts {
+  heading(sign: string): string;
+  facts: { ruler: string; descendant: string; element: string; modality: string };
+  /** A sign whose modern ruler is not its traditional one names both. */
+  rulers(modern: string, traditional: string): string;
+  sections: Record<Exclude<keyof RisingSignTexts, 'motto'> | 'timing', string>;
+  /** The same for every sign: why the rising sign needs the birth time and place. */
+  timing: string;
+  signs: Record<SignId, RisingSignTexts>;
+}
+
 export interface PeriodTexts {
   /** "Günlük Yorum". */
   title: string;
@@ -132,6 +159,7 @@ export interface Edition {
     strengths: string;
     challenges: string;
   };
+  rising: RisingTexts;
   periods: Record<PeriodKind, PeriodTexts>;
   reading: {
     heading(sign: string, period: string): string;

@@ -1,5 +1,6 @@
-// Top-level screen 2: the time of birth on a 24-hour wheel, the sun sign marked in a grid, and the
-// button that works out the rising sign and opens its reading.
+// Top-level screen 2, in two ways. By the hour: the time of birth on a 24-hour wheel, the sun sign
+// marked in a grid, and the button that works out the rising sign from the table and opens its
+// reading. Exactly: the birth date, time and place, worked out on the phone (exact_way).
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -16,8 +17,11 @@ import { CalculateButton } from '../../widgets/calculate_button';
 import { HoroscopeToggleWidget } from '../../widgets/horoscope_toggle';
 import { ScaleDownGroup } from '../../widgets/scale_down_group';
 import { ShadowText } from '../../widgets/soft_shadow';
+import { ChoiceSwitch } from '../../widgets/choice_switch';
 import { TimeWheel, type TimeOfDay } from '../../widgets/wheels';
+import { birthChart, birthOf, chartRoute } from './birth_chart';
 import { calculateHoroscope } from './calculate_horoscope';
+import { ExactWay, useExactWayState } from './exact_way';
 
 export { calculateHoroscope } from './calculate_horoscope';
 
@@ -27,6 +31,24 @@ export function birthTimeAt(time: TimeOfDay): Date {
 }
 
 const midnight: TimeOfDay = { hour: 0, minute: 0 };
+
+const timeOfDayOf = (time: Date): TimeOfDay => ({
+  hour: time.getHours(),
+  minute: time.getMinutes(),
+});
+
+/** The hour-and-sign way, or the exact way from the birth date, time and place. */
+export type RisingWay = 'hour' | 'exact';
+
+const exactReadings: readonly string[] = ['ExactRisingSignDetail', 'BirthSignsDetail'];
+
+/**
+ * The way the screen opens in: the hour's, unless it lies under an exact reading, as when that
+ * reading was opened by its address.
+ */
+export function initialWay(stack: { routes: readonly { name: string }[] } | undefined): RisingWay {
+  return stack?.routes.some((route) => exactReadings.includes(route.name)) ? 'exact' : 'hour';
+}
 
 /** The picker's state: the marked sun sign, and the rising sign the last press worked out. */
 export type RisignSignState = {
@@ -68,6 +90,8 @@ export function RisignSign() {
   const insets = useSafeAreaInsets();
   const { height } = useScreenSize();
   const { state, setState, selectedTime, select, setTime } = useRisignSignState();
+  const [way, setWay] = useState<RisingWay>(() => initialWay(navigation.getState()));
+  const exact = useExactWayState();
   const list = signList(l10n);
 
   const changeScreen = (risingHoroscopeId: string) =>
@@ -80,6 +104,21 @@ export function RisignSign() {
     setState((old) => ({ ...old, risingHoroscopeId }));
   };
 
+  // Worked out here and handed to the page; nothing of the birth goes further than the phone.
+  const calculateExact = () => {
+    const place = exact.places.place;
+    if (!place) {
+      exact.setPlaceMissing(true);
+      return;
+    }
+    exact.setPlaceMissing(false);
+    const route = chartRoute(
+      birthChart(birthOf(exact.date, exact.timeUnknown ? null : exact.time, place)),
+    );
+    if (route.name === 'ExactRisingSignDetail') navigation.push(route.name, route.params);
+    else navigation.push(route.name, route.params);
+  };
+
   return (
     <ScrollView
       // Below the see-through app bar, so nothing scrolls under it.
@@ -87,43 +126,65 @@ export function RisignSign() {
       contentContainerStyle={[styles.column, { paddingBottom: insets.bottom }]}
       testID="screen-RisignSign"
     >
-      <ShadowText style={styles.label} numberOfLines={1} accessibilityRole="header">
-        {l10n.bornTime}
-      </ShadowText>
-      <TimeWheel initialTime={midnight} onChange={setTime} height={wheelAreaHeight} />
-      <ShadowText style={styles.label} numberOfLines={1} accessibilityRole="header">
-        {l10n.yourSign}
-      </ShadowText>
-      <ScrollView
-        style={[styles.grid, { height: height * 0.4 }]}
-        contentContainerStyle={styles.gridContent}
-        nestedScrollEnabled
-      >
-        <View
-          style={styles.tiles}
-          accessibilityRole="radiogroup"
-          accessibilityLabel={l10n.yourSign}
-          testID="rising-grid"
-        >
-          <ScaleDownGroup>
-            {list.map((entry, index) => (
-              <View key={entry.burcId} style={styles.cell}>
-                <HoroscopeToggleWidget
-                  image={entry.image}
-                  title={entry.title}
-                  selections={state.isSelected}
-                  index={index}
-                  onSelected={(i) => select(i, list[i].burcId)}
-                  testID={`rising-${entry.burcId}`}
-                />
-              </View>
-            ))}
-          </ScaleDownGroup>
-        </View>
-      </ScrollView>
-      <View style={styles.buttonBar}>
-        <CalculateButton onPress={calculate} testID="rising-calculate" />
+      <View style={styles.switchArea}>
+        <ChoiceSwitch<RisingWay>
+          choices={[
+            { value: 'hour', label: l10n.risingWayHour },
+            { value: 'exact', label: l10n.risingWayExact },
+          ]}
+          value={way}
+          onChange={setWay}
+          label={l10n.risignSign}
+          testID="rising-way"
+        />
       </View>
+      {way === 'exact' ? (
+        <ExactWay state={exact} onCalculate={calculateExact} wheelAreaHeight={wheelAreaHeight} />
+      ) : (
+        <>
+          <ShadowText style={styles.label} numberOfLines={1} accessibilityRole="header">
+            {l10n.bornTime}
+          </ShadowText>
+          <TimeWheel
+            initialTime={timeOfDayOf(selectedTime.current)}
+            onChange={setTime}
+            height={wheelAreaHeight}
+          />
+          <ShadowText style={styles.label} numberOfLines={1} accessibilityRole="header">
+            {l10n.yourSign}
+          </ShadowText>
+          <ScrollView
+            style={[styles.grid, { height: height * 0.4 }]}
+            contentContainerStyle={styles.gridContent}
+            nestedScrollEnabled
+          >
+            <View
+              style={styles.tiles}
+              accessibilityRole="radiogroup"
+              accessibilityLabel={l10n.yourSign}
+              testID="rising-grid"
+            >
+              <ScaleDownGroup>
+                {list.map((entry, index) => (
+                  <View key={entry.burcId} style={styles.cell}>
+                    <HoroscopeToggleWidget
+                      image={entry.image}
+                      title={entry.title}
+                      selections={state.isSelected}
+                      index={index}
+                      onSelected={(i) => select(i, list[i].burcId)}
+                      testID={`rising-${entry.burcId}`}
+                    />
+                  </View>
+                ))}
+              </ScaleDownGroup>
+            </View>
+          </ScrollView>
+          <View style={styles.buttonBar}>
+            <CalculateButton onPress={calculate} testID="rising-calculate" />
+          </View>
+        </>
+      )}
     </ScrollView>
   );
 }
@@ -135,6 +196,7 @@ const styles = StyleSheet.create({
   // On a short screen the column scrolls, so the button is never cut off.
   column: { flexGrow: 1, alignItems: 'center' },
   label: { ...textStyles.headlineSmall, color: colors.cream, marginTop: 16 },
+  switchArea: { alignSelf: 'stretch', marginTop: 16 },
   grid: { alignSelf: 'stretch', flexGrow: 0 },
   gridContent: { flexGrow: 1, justifyContent: 'center', padding: 4 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
