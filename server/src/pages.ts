@@ -18,6 +18,7 @@ import {
 import {
   dayNumber,
   fromDayNumber,
+  isoDate as iso,
   localToUtc,
   periodFor,
   toLocal,
@@ -59,10 +60,6 @@ export interface ReadingData {
     readonly at: string;
     readonly text: string;
   }[];
-}
-
-function iso(d: CivilDate): string {
-  return `${d.year}-${String(d.month).padStart(2, '0')}-${String(d.day).padStart(2, '0')}`;
 }
 
 function periodSubtitle(e: Edition, kind: PeriodKind, first: CivilDate, last: CivilDate): string {

@@ -21,7 +21,15 @@ import {
   type Planet,
   type SignId,
 } from './signs';
-import { dayNumber, fromDayNumber, toLocal, zoneLabel, type CivilDate, type Zone } from './time';
+import {
+  dayNumber,
+  fromDayNumber,
+  isoDate,
+  toLocal,
+  zoneLabel,
+  type CivilDate,
+  type Zone,
+} from './time';
 
 /** One section of a reading as data: its topic (a fixed key such as "love") and its text. */
 export interface DataSection {
@@ -143,10 +151,6 @@ function stablePlan<D extends StableData>(
   };
 }
 
-function iso(d: CivilDate): string {
-  return `${d.year}-${String(d.month).padStart(2, '0')}-${String(d.day).padStart(2, '0')}`;
-}
-
 /** A name as a value of the fact table shows it, by the edition's casing. */
 function initialCapital(text: string, e: Edition): string {
   return capitalise([text], e.lang).join('');
@@ -240,7 +244,7 @@ export function risingPlan(sign: SignId): PagePlan {
 export function chinesePlan(date: CivilDate): PagePlan {
   const cy = chineseYearOf(date);
   const last = cy.nextStart ? fromDayNumber(dayNumber(cy.nextStart) - 1) : null;
-  return stablePlan<ChineseData>(`chinese/${iso(date)}`, (e) => {
+  return stablePlan<ChineseData>(`chinese/${isoDate(date)}`, (e) => {
     const c = e.chinese;
     const animal = c.animals[cy.animal];
     const element = c.elements[cy.element];
@@ -253,13 +257,13 @@ export function chinesePlan(date: CivilDate): PagePlan {
           : fill(c.yearSpanUntil, { date: last ? e.formatDate(last) : '' });
     return {
       values: {
-        birthDate: iso(date),
+        birthDate: isoDate(date),
         year: cy.year,
         animal: cy.animal,
         element: cy.element,
         polarity: cy.polarity,
-        start: cy.start ? iso(cy.start) : null,
-        end: last ? iso(last) : null,
+        start: cy.start ? isoDate(cy.start) : null,
+        end: last ? isoDate(last) : null,
       },
       page: {
         title: c.heading,

@@ -58,6 +58,11 @@ export function weekdayIndex(d: CivilDate): number {
   return (new Date(Date.UTC(d.year, d.month - 1, d.day)).getUTCDay() + 6) % 7;
 }
 
+/** A date as YYYY-MM-DD. */
+export function isoDate(d: CivilDate): string {
+  return `${d.year}-${String(d.month).padStart(2, '0')}-${String(d.day).padStart(2, '0')}`;
+}
+
 export function compareDates(a: CivilDate, b: CivilDate): number {
   return dayNumber(a) - dayNumber(b);
 }
