@@ -16,9 +16,6 @@ jest.mock('../../utils/places', () => {
 });
 
 fakeTimersInEachTest();
-// Each test starts the whole app, opens the picker through the drawer and turns its wheels: about
-// two seconds alone, and more than Jest's five on a machine busy with other suites.
-jest.setTimeout(20_000);
 
 const en = lookupAppLocalizations({ languageCode: 'en' });
 const content = `${settings.contentOrigin}/celvane/v2/`;
