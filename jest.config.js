@@ -14,9 +14,6 @@ module.exports = {
       ],
       setupFiles: ['react-native-gesture-handler/jestSetup'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      // A screen's test starts the whole app and drives it through the drawer and the wheels:
-      // one or two seconds alone, more than Jest's default five when a machine runs other suites.
-      testTimeout: 20_000,
       // The preset's list plus the ESM-only colour utilities.
       transformIgnorePatterns: [
         '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@material/material-color-utilities))',

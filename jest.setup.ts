@@ -2,6 +2,10 @@ import { notificationsDouble } from './src/platform/alarm_notifications_double';
 import { firebaseDouble } from './src/platform/backend_firebase_double';
 import { setLogTransports } from './src/utils/log';
 
+// A screen's test starts the whole app and drives it through the drawer and the wheels: one or
+// two seconds alone, more than Jest's default five when the machine runs other suites too.
+jest.setTimeout(20_000);
+
 // Native modules that the Expo preset does not stub. Tests reach the platform through the fakes
 // of src/platform/fakes.ts; these only let the real modules load.
 jest.mock('expo-navigation-bar', () => ({
