@@ -134,7 +134,7 @@ export const EN_SIGNS: Record<SignId, SignTexts> = {
     strengths: ['Analytical thinking', 'Thoroughness', 'Helpfulness', 'Reliability'],
     challenges: ['Over-criticism', 'Worry', 'Perfectionism'],
     flavour: [
-      'Mercury’s sharp mind helps you {p} find the answers hidden in the details.',
+      'Mercury’s sharp mind helps you find the answers hidden in the details {p}.',
       'Your gift for order will bring scattered tasks together {p}.',
       'As a Virgo, you will see your efforts rewarded step by step {p}.',
     ],
@@ -158,7 +158,7 @@ export const EN_SIGNS: Record<SignId, SignTexts> = {
     challenges: ['Indecision', 'Avoiding conflict', 'Seeking approval'],
     flavour: [
       'The grace of Venus brings a gentle balance to your relationships {p}.',
-      'Your sense of fairness will help you {p} find the middle way in a disagreement.',
+      'Your sense of fairness will help you find the middle way in a disagreement {p}.',
       'As a Libra, doors open wherever you seek harmony {p}.',
     ],
     inLove:
@@ -180,7 +180,7 @@ export const EN_SIGNS: Record<SignId, SignTexts> = {
     strengths: ['Passion', 'Determination', 'Intuition', 'Loyalty'],
     challenges: ['Jealousy', 'The urge to control', 'Holding grudges'],
     flavour: [
-      'The transforming power of Pluto closes one page of your life and opens another {p}.',
+      'Like Pluto, your modern ruler, you can close one page of your life and open another {p}.',
       'Your deep intuition will let you see what is behind the curtain {p}.',
       'As a Scorpio, your determination will carry you to your goal {p}.',
     ],
@@ -249,7 +249,7 @@ export const EN_SIGNS: Record<SignId, SignTexts> = {
     strengths: ['Originality', 'Humanity', 'Independence', 'Vision'],
     challenges: ['Emotional distance', 'Stubbornness', 'Unpredictability'],
     flavour: [
-      'The surprises of Uranus bring you an unexpected idea {p}.',
+      'Inventive like Uranus, your modern ruler, you are the one with the unexpected idea {p}.',
       'Your original outlook will let you see a solution everyone else misses {p}.',
       'As an Aquarius, your friends and community give you strength {p}.',
     ],
@@ -272,7 +272,7 @@ export const EN_SIGNS: Record<SignId, SignTexts> = {
     strengths: ['Empathy', 'Imagination', 'Intuition', 'Compassion'],
     challenges: ['Escaping reality', 'Trouble setting boundaries', 'Being easily swayed'],
     flavour: [
-      'Neptune’s dreams feed your imagination {p}.',
+      'Neptune, your modern ruler, gave you a boundless imagination; {p} let it shape something you can hold.',
       'Your compassion will lighten someone’s load {p}.',
       'As a Pisces, trusting your intuition will take you to the right place {p}.',
     ],

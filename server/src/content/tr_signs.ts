@@ -180,7 +180,7 @@ export const TR_SIGNS: Record<SignId, SignTexts> = {
     strengths: ['Tutku', 'Kararlılık', 'Sezgi', 'Sadakat'],
     challenges: ['Kıskançlık', 'Kontrol etme isteği', 'Kin tutma'],
     flavour: [
-      'Plüton’un dönüştürücü gücü {p} hayatınızda bir sayfayı kapatıp yenisini açıyor.',
+      'Modern yöneticiniz Plüton gibi siz de {p} hayatınızda bir sayfayı kapatıp yenisini açabilirsiniz.',
       'Derin sezgileriniz {p} perde arkasındakini görmenizi sağlayacak.',
       'Akrep burcu olarak {p} kararlılığınız sizi hedefinize taşıyacak.',
     ],
@@ -249,7 +249,7 @@ export const TR_SIGNS: Record<SignId, SignTexts> = {
     strengths: ['Özgünlük', 'İnsancıllık', 'Bağımsızlık', 'Vizyonerlik'],
     challenges: ['Duygusal mesafe', 'İnatçılık', 'Öngörülemezlik'],
     flavour: [
-      'Uranüs’ün sürprizleri {p} size beklenmedik bir fikir getiriyor.',
+      'Modern yöneticiniz Uranüs gibi yenilikçisiniz; {p} beklenmedik fikir yine sizden çıkıyor.',
       'Özgün bakışınız {p} herkesin gözden kaçırdığı bir çözümü görmenizi sağlayacak.',
       'Kova burcu olarak {p} arkadaşlarınız ve topluluğunuz size güç veriyor.',
     ],
@@ -272,7 +272,7 @@ export const TR_SIGNS: Record<SignId, SignTexts> = {
     strengths: ['Empati', 'Hayal gücü', 'Sezgi', 'Şefkat'],
     challenges: ['Gerçeklerden kaçma', 'Sınır koyamama', 'Kolay etkilenme'],
     flavour: [
-      'Neptün’ün rüyaları {p} hayal gücünüzü besliyor.',
+      'Modern yöneticiniz Neptün size sınırsız bir hayal gücü verdi; {p} onu elle tutulur bir şeye dönüştürün.',
       'Şefkatiniz {p} birinin yükünü hafifletecek.',
       'Balık burcu olarak {p} sezgilerinize güvenmek sizi doğru yere götürecek.',
     ],
