@@ -172,7 +172,7 @@ export const VARIANTS = {
   tips: 8,
   advice: 4,
   closers: 16,
-  flavour: 3,
+  flavour: 8,
 } as const;
 
 function frameOf(e: SkyEvent): EventFrame {
