@@ -1,5 +1,5 @@
 // The catalogue chunks of the web export. On the web every language but English is a chunk of
-// its own that start-up loads before the root draws (src/l10n/catalogue_classes.web.ts); the
+// its own that start-up loads before the root draws (src/l10n/catalogues.web.ts); the
 // page's script (first_frame_page.ts) names the one the app will start with to the browser as a
 // preload, so that it downloads beside the main script instead of after it.
 export const CHUNK_FOLDER = '_expo/static/js/web';

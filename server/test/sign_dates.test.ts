@@ -30,10 +30,10 @@ function range(text: string, locale: string): [number, number][] {
 }
 
 const editions = [
-  { lang: 'tr', catalogue: new AppLocalizationsTr(), label: 'Tarihler', path: (p: string) => p },
+  { lang: 'tr', catalogue: AppLocalizationsTr, label: 'Tarihler', path: (p: string) => p },
   {
     lang: 'en',
-    catalogue: new AppLocalizationsEn(),
+    catalogue: AppLocalizationsEn,
     label: 'Dates',
     path: (p: string) => `/translate?sl=tr&tl=en&u=${HOST}${p}`,
   },

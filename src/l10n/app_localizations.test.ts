@@ -6,7 +6,9 @@ import {
   lookupAppLocalizations,
   messageKeys,
   supportedLocales,
+  type Messages,
 } from './app_localizations';
+import { AppLocalizationsEn } from './app_localizations_en';
 import { localizationsFor } from './localizations';
 
 describe('the catalogue', () => {
@@ -28,8 +30,9 @@ describe('the catalogue', () => {
     '%s answers every key with a trimmed, non-empty text of its own',
     (code) => {
       const catalogue = lookupAppLocalizations({ languageCode: code });
-      const className = `AppLocalizations${code[0].toUpperCase()}${code.slice(1)}`;
-      expect(catalogue.constructor.name).toBe(className);
+      // The language's own file, under its own name, is what the lookup hands out.
+      const name = `AppLocalizations${code[0].toUpperCase()}${code.slice(1)}`;
+      expect(catalogue).toBe(jest.requireActual(`./app_localizations_${code}`)[name]);
       expect(catalogue.localeName).toBe(code);
       for (const key of messageKeys) {
         const text = catalogue[key];
@@ -45,6 +48,23 @@ describe('the catalogue', () => {
       );
     },
   );
+
+  it('does not compile a language with a key English lacks, or without one it has', () => {
+    // The type-check is the test here; the lines only have to run.
+    const { aries, ...withoutAries } = AppLocalizationsEn;
+    // @ts-expect-error a key too many
+    const extra: Messages = { ...AppLocalizationsEn, ariess: aries };
+    // @ts-expect-error a key too few
+    const missing: Messages = withoutAries;
+    expect(Object.keys(extra).length - Object.keys(missing).length).toBe(2);
+  });
+
+  it('hands out one shared catalogue that nothing can change', () => {
+    const tr = lookupAppLocalizations({ languageCode: 'tr' });
+    expect(lookupAppLocalizations({ languageCode: 'tr' })).toBe(tr);
+    expect(() => Object.assign(tr, { aries: 'Aries' })).toThrow(TypeError);
+    expect(tr.aries).toBe('Koç');
+  });
 
   it('carries the English and Turkish reference texts', () => {
     const en = lookupAppLocalizations({ languageCode: 'en' });

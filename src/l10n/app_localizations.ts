@@ -1,8 +1,9 @@
-// The app's message catalogue: the abstract catalogue, the supported languages, the code
-// canonicalization and the loader that the root installs. Each language's texts live in
-// app_localizations_<code>.ts; catalogue_classes.ts makes their objects (on the web only the
-// languages loaded so far).
-import { catalogueFor } from './catalogue_classes';
+// The app's message catalogue: its type, the supported languages, the code canonicalization and
+// the loader that the root installs. Each language's texts are one object in
+// app_localizations_<code>.ts; catalogues.ts holds them (on the web only the languages loaded so
+// far).
+import type { AppLocalizationsEn } from './app_localizations_en';
+import { catalogueFor } from './catalogues';
 
 /** A language-only request as the root makes it; country and script are carried but ignored. */
 export type Locale = {
@@ -11,87 +12,16 @@ export type Locale = {
   readonly scriptCode?: string;
 };
 
-/** The messages of one language. Every accessor is a constant text; there are no placeholders. */
-export abstract class AppLocalizations {
-  /** The language code of the catalogue, e.g. "tr". */
-  abstract readonly localeName: string;
+/**
+ * The messages of one language: exactly the keys of the English catalogue, each a constant text
+ * (there are no placeholders), and `localeName`, the catalogue's language code (e.g. "tr").
+ * Every other language's object is declared with this type, so a key missing from it or one
+ * that English lacks does not compile.
+ */
+export type Messages = typeof AppLocalizationsEn;
 
-  abstract get aries(): string;
-  abstract get ariesDate(): string;
-  abstract get taurus(): string;
-  abstract get taurusDate(): string;
-  abstract get gemini(): string;
-  abstract get geminiDate(): string;
-  abstract get cancer(): string;
-  abstract get cancerDate(): string;
-  abstract get leo(): string;
-  abstract get leoDate(): string;
-  abstract get virgo(): string;
-  abstract get virgoDate(): string;
-  abstract get libra(): string;
-  abstract get libraDate(): string;
-  abstract get scorpio(): string;
-  abstract get scorpioDate(): string;
-  abstract get sagittarius(): string;
-  abstract get sagittariusDate(): string;
-  abstract get capricorn(): string;
-  abstract get capricornDate(): string;
-  abstract get aquarius(): string;
-  abstract get aquariusDate(): string;
-  abstract get pisces(): string;
-  abstract get piscesDate(): string;
-  abstract get appName(): string;
-  abstract get bornTime(): string;
-  abstract get calculate(): string;
-  abstract get chineseAstrology(): string;
-  abstract get chineseAstrologyExp(): string;
-  abstract get daily(): string;
-  abstract get dailyNotificationSuffix(): string;
-  abstract get female(): string;
-  abstract get general(): string;
-  abstract get horoscopeReviews(): string;
-  abstract get loveMatch(): string;
-  abstract get male(): string;
-  abstract get montly(): string;
-  abstract get moonAstrology(): string;
-  abstract get rateApp(): string;
-  abstract get risignSign(): string;
-  abstract get shareApp(): string;
-  abstract get weekly(): string;
-  abstract get weeklyNotificationSuffix(): string;
-  abstract get yearly(): string;
-  abstract get yourSign(): string;
-
-  // Spoken labels and the error view
-  abstract get openMenu(): string;
-  abstract get closeMenu(): string;
-  abstract get back(): string;
-  abstract get loading(): string;
-  abstract get openLunarHoroscope(): string;
-  abstract get backToHome(): string;
-  abstract get somethingWentWrong(): string;
-  abstract get readingNotFound(): string;
-  abstract get tryAgain(): string;
-  abstract get hour(): string;
-  abstract get minute(): string;
-  abstract get day(): string;
-  abstract get month(): string;
-  abstract get year(): string;
-
-  // The exact rising sign: the two ways, the birth date and place, the chart's points
-  abstract get risingWayHour(): string;
-  abstract get risingWayExact(): string;
-  abstract get bornDate(): string;
-  abstract get bornPlace(): string;
-  abstract get placeHint(): string;
-  abstract get unknownBirthTime(): string;
-  abstract get choosePlace(): string;
-  abstract get noPlaceFound(): string;
-  abstract get sunLabel(): string;
-  abstract get moonLabel(): string;
-  abstract get risingLabel(): string;
-  abstract get risingNeedsTime(): string;
-}
+/** A catalogue as screens read it; nothing writes to one. */
+export type AppLocalizations = Readonly<Messages>;
 
 /** Every message key. A key outside this union does not compile. */
 export type MessageKey = Exclude<keyof AppLocalizations, 'localeName'>;
@@ -173,13 +103,11 @@ export const messageKeys: readonly MessageKey[] = [
 ];
 
 /**
- * Every text of a catalogue, read from its class's own accessors rather than through the key
- * list, so the web's first bundle need not carry the list as well as the English class.
+ * Every text of a catalogue, read from the object itself rather than through the key list, so
+ * the web's first bundle need not carry the list as well as the English catalogue.
  */
 export function catalogueTexts(catalogue: AppLocalizations): string[] {
-  return Object.getOwnPropertyNames(Object.getPrototypeOf(catalogue))
-    .filter((name) => name !== 'constructor')
-    .map((name) => String(Reflect.get(catalogue, name)));
+  return Object.entries(catalogue).flatMap(([key, text]) => (key === 'localeName' ? [] : [text]));
 }
 
 /** The language codes with a catalogue, in alphabetical order. */
@@ -355,11 +283,14 @@ function describeLocale(locale: Locale): string {
   return [locale.languageCode, locale.scriptCode, locale.countryCode].filter(Boolean).join('_');
 }
 
-/** Makes a new catalogue object for the locale's language. Throws for a language without one. */
+/**
+ * The catalogue of the locale's language, frozen: every screen shares the one object. Throws for
+ * a language without one.
+ */
 export function lookupAppLocalizations(locale: Locale): AppLocalizations {
   const code = canonicalLanguageCode(locale.languageCode);
   const catalogue = hasCatalogue(code) ? catalogueFor(code) : undefined;
-  if (catalogue) return catalogue;
+  if (catalogue) return Object.freeze(catalogue);
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${describeLocale(locale)}". ` +
       'This is a fault in the app; please report it to the Celvane developers.',

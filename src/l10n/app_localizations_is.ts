@@ -1,224 +1,83 @@
-import type { AppLocalizations } from './app_localizations';
+import type { Messages } from './app_localizations';
 
 /** The messages for Icelandic (`is`). */
-export class AppLocalizationsIs implements AppLocalizations {
-  readonly localeName = 'is';
+export const AppLocalizationsIs: Messages = {
+  localeName: 'is',
 
-  get aries() {
-    return 'Hrútur';
-  }
-  get ariesDate() {
-    return '21. mars - 19. apríl';
-  }
-  get taurus() {
-    return 'Naut';
-  }
-  get taurusDate() {
-    return '20. apríl - 20. maí';
-  }
-  get gemini() {
-    return 'Tvíburar';
-  }
-  get geminiDate() {
-    return '21. maí - 21. júní';
-  }
-  get cancer() {
-    return 'Krabbi';
-  }
-  get cancerDate() {
-    return '22. júní - 22. júlí';
-  }
-  get leo() {
-    return 'Ljón';
-  }
-  get leoDate() {
-    return '23. júlí - 22. ágúst';
-  }
-  get virgo() {
-    return 'Meyja';
-  }
-  get virgoDate() {
-    return '23. ágúst - 22. september';
-  }
-  get libra() {
-    return 'Vog';
-  }
-  get libraDate() {
-    return '23. september - 23. október';
-  }
-  get scorpio() {
-    return 'Sporðdreki';
-  }
-  get scorpioDate() {
-    return '24. október - 21. nóvember';
-  }
-  get sagittarius() {
-    return 'Bogmaður';
-  }
-  get sagittariusDate() {
-    return '22. nóvember - 21. desember';
-  }
-  get capricorn() {
-    return 'Steingeit';
-  }
-  get capricornDate() {
-    return '22. desember - 19. janúar';
-  }
-  get aquarius() {
-    return 'Vatnsberi';
-  }
-  get aquariusDate() {
-    return '20. janúar - 18. febrúar';
-  }
-  get pisces() {
-    return 'Fiskar';
-  }
-  get piscesDate() {
-    return '19. febrúar - 20. mars';
-  }
+  aries: 'Hrútur',
+  ariesDate: '21. mars - 19. apríl',
+  taurus: 'Naut',
+  taurusDate: '20. apríl - 20. maí',
+  gemini: 'Tvíburar',
+  geminiDate: '21. maí - 21. júní',
+  cancer: 'Krabbi',
+  cancerDate: '22. júní - 22. júlí',
+  leo: 'Ljón',
+  leoDate: '23. júlí - 22. ágúst',
+  virgo: 'Meyja',
+  virgoDate: '23. ágúst - 22. september',
+  libra: 'Vog',
+  libraDate: '23. september - 23. október',
+  scorpio: 'Sporðdreki',
+  scorpioDate: '24. október - 21. nóvember',
+  sagittarius: 'Bogmaður',
+  sagittariusDate: '22. nóvember - 21. desember',
+  capricorn: 'Steingeit',
+  capricornDate: '22. desember - 19. janúar',
+  aquarius: 'Vatnsberi',
+  aquariusDate: '20. janúar - 18. febrúar',
+  pisces: 'Fiskar',
+  piscesDate: '19. febrúar - 20. mars',
 
-  get appName() {
-    return 'Celvane';
-  }
-  get bornTime() {
-    return 'Fæðingartími';
-  }
-  get calculate() {
-    return 'Reikna';
-  }
-  get chineseAstrology() {
-    return 'Kínversk stjörnuspeki';
-  }
-  get chineseAstrologyExp() {
-    return 'Líkt og vestræn stjörnuspeki skilgreinir kínversk stjörnuspeki fólk út frá 12 ólíkum merkjum og táknum og notar fæðingardaginn til að finna merki hvers og eins. Á meðan vestræn stjörnuspeki fjallar um stjörnukerfi á kínversk stjörnuspeki rætur sínar í dýraríkinu.\n\nÍ kínverskri stjörnuspeki, sem byggist á árlegum merkjum, er hvert ár táknað með dýratákni.\n\nTveir andstæðir kraftar, sem táknaðir eru með karllægum og kvenlægum pólum, kallast yin og yang. Fulltrúar þessara tveggja frumkrafta eru sólin og tunglið. Þessar tvær grunneiningar mynda undirstöðu kínverskrar stjörnuspeki ásamt frumefnunum viði, eldi, jörð, málmi og vatni.';
-  }
-  get daily() {
-    return 'Dagleg';
-  }
-  get dailyNotificationSuffix() {
-    return 'Celvane-túlkun';
-  }
-  get female() {
-    return 'Kona';
-  }
-  get general() {
-    return 'Almenn';
-  }
-  get horoscopeReviews() {
-    return 'Lýsingar stjörnumerkja';
-  }
-  get loveMatch() {
-    return 'Ástarsamræmi';
-  }
-  get male() {
-    return 'Karl';
-  }
-  get montly() {
-    return 'Mánaðarleg';
-  }
-  get moonAstrology() {
-    return 'Tunglstjörnuspeki';
-  }
-  get rateApp() {
-    return 'Gefa appinu einkunn';
-  }
-  get risignSign() {
-    return 'Rísandi merki';
-  }
-  get shareApp() {
-    return 'Deila';
-  }
-  get weekly() {
-    return 'Vikuleg';
-  }
-  get weeklyNotificationSuffix() {
-    return 'Vikuleg stjörnuspá þín';
-  }
-  get yearly() {
-    return 'Árleg';
-  }
-  get yourSign() {
-    return 'Stjörnumerkið þitt';
-  }
+  appName: 'Celvane',
+  bornTime: 'Fæðingartími',
+  calculate: 'Reikna',
+  chineseAstrology: 'Kínversk stjörnuspeki',
+  chineseAstrologyExp:
+    'Líkt og vestræn stjörnuspeki skilgreinir kínversk stjörnuspeki fólk út frá 12 ólíkum merkjum og táknum og notar fæðingardaginn til að finna merki hvers og eins. Á meðan vestræn stjörnuspeki fjallar um stjörnukerfi á kínversk stjörnuspeki rætur sínar í dýraríkinu.\n\nÍ kínverskri stjörnuspeki, sem byggist á árlegum merkjum, er hvert ár táknað með dýratákni.\n\nTveir andstæðir kraftar, sem táknaðir eru með karllægum og kvenlægum pólum, kallast yin og yang. Fulltrúar þessara tveggja frumkrafta eru sólin og tunglið. Þessar tvær grunneiningar mynda undirstöðu kínverskrar stjörnuspeki ásamt frumefnunum viði, eldi, jörð, málmi og vatni.',
+  daily: 'Dagleg',
+  dailyNotificationSuffix: 'Celvane-túlkun',
+  female: 'Kona',
+  general: 'Almenn',
+  horoscopeReviews: 'Lýsingar stjörnumerkja',
+  loveMatch: 'Ástarsamræmi',
+  male: 'Karl',
+  montly: 'Mánaðarleg',
+  moonAstrology: 'Tunglstjörnuspeki',
+  rateApp: 'Gefa appinu einkunn',
+  risignSign: 'Rísandi merki',
+  shareApp: 'Deila',
+  weekly: 'Vikuleg',
+  weeklyNotificationSuffix: 'Vikuleg stjörnuspá þín',
+  yearly: 'Árleg',
+  yourSign: 'Stjörnumerkið þitt',
 
   // Spoken labels and the error view
-  get openMenu() {
-    return 'Opna valmynd';
-  }
-  get closeMenu() {
-    return 'Loka valmynd';
-  }
-  get back() {
-    return 'Til baka';
-  }
-  get loading() {
-    return 'Hleður';
-  }
-  get openLunarHoroscope() {
-    return 'Opna tunglstjörnuspá';
-  }
-  get backToHome() {
-    return 'Aftur í stjörnumerkin';
-  }
-  get somethingWentWrong() {
-    return 'Eitthvað fór úrskeiðis';
-  }
-  get readingNotFound() {
-    return 'Þessi lestur fannst ekki';
-  }
-  get tryAgain() {
-    return 'Reyna aftur';
-  }
-  get hour() {
-    return 'Klukkustund';
-  }
-  get minute() {
-    return 'Mínúta';
-  }
-  get day() {
-    return 'Dagur';
-  }
-  get month() {
-    return 'Mánuður';
-  }
-  get year() {
-    return 'Ár';
-  }
+  openMenu: 'Opna valmynd',
+  closeMenu: 'Loka valmynd',
+  back: 'Til baka',
+  loading: 'Hleður',
+  openLunarHoroscope: 'Opna tunglstjörnuspá',
+  backToHome: 'Aftur í stjörnumerkin',
+  somethingWentWrong: 'Eitthvað fór úrskeiðis',
+  readingNotFound: 'Þessi lestur fannst ekki',
+  tryAgain: 'Reyna aftur',
+  hour: 'Klukkustund',
+  minute: 'Mínúta',
+  day: 'Dagur',
+  month: 'Mánuður',
+  year: 'Ár',
   // The exact rising sign: the two ways, the birth date and place, the chart's points
-  get risingWayHour() {
-    return 'Klukkustund og sólarmerki';
-  }
-  get risingWayExact() {
-    return 'Fæðingardagur, -tími og -staður';
-  }
-  get bornDate() {
-    return 'Fæðingardagur';
-  }
-  get bornPlace() {
-    return 'Fæðingarstaður';
-  }
-  get placeHint() {
-    return 'Sláðu inn fæðingarborgina þína';
-  }
-  get unknownBirthTime() {
-    return 'Ég veit ekki fæðingartímann minn';
-  }
-  get choosePlace() {
-    return 'Veldu fæðingarstaðinn þinn af listanum';
-  }
-  get noPlaceFound() {
-    return 'Enginn staður fannst';
-  }
-  get sunLabel() {
-    return 'Sól';
-  }
-  get moonLabel() {
-    return 'Tungl';
-  }
-  get risingLabel() {
-    return 'Rísandi';
-  }
-  get risingNeedsTime() {
-    return 'Rísandi merkið þarf fæðingartímann þinn';
-  }
-}
+  risingWayHour: 'Klukkustund og sólarmerki',
+  risingWayExact: 'Fæðingardagur, -tími og -staður',
+  bornDate: 'Fæðingardagur',
+  bornPlace: 'Fæðingarstaður',
+  placeHint: 'Sláðu inn fæðingarborgina þína',
+  unknownBirthTime: 'Ég veit ekki fæðingartímann minn',
+  choosePlace: 'Veldu fæðingarstaðinn þinn af listanum',
+  noPlaceFound: 'Enginn staður fannst',
+  sunLabel: 'Sól',
+  moonLabel: 'Tungl',
+  risingLabel: 'Rísandi',
+  risingNeedsTime: 'Rísandi merkið þarf fæðingartímann þinn',
+};

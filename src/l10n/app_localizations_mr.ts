@@ -1,224 +1,83 @@
-import type { AppLocalizations } from './app_localizations';
+import type { Messages } from './app_localizations';
 
 /** The messages for Marathi (`mr`). */
-export class AppLocalizationsMr implements AppLocalizations {
-  readonly localeName = 'mr';
+export const AppLocalizationsMr: Messages = {
+  localeName: 'mr',
 
-  get aries() {
-    return 'मेष';
-  }
-  get ariesDate() {
-    return '21 मार्च - 19 एप्रिल';
-  }
-  get taurus() {
-    return 'वृषभ';
-  }
-  get taurusDate() {
-    return '20 एप्रिल - 20 मे';
-  }
-  get gemini() {
-    return 'मिथुन';
-  }
-  get geminiDate() {
-    return '21 मे - 21 जून';
-  }
-  get cancer() {
-    return 'कर्क';
-  }
-  get cancerDate() {
-    return '22 जून - 22 जुलै';
-  }
-  get leo() {
-    return 'सिंह';
-  }
-  get leoDate() {
-    return '23 जुलै - 22 ऑगस्ट';
-  }
-  get virgo() {
-    return 'कन्या';
-  }
-  get virgoDate() {
-    return '23 ऑगस्ट - 22 सप्टेंबर';
-  }
-  get libra() {
-    return 'तूळ';
-  }
-  get libraDate() {
-    return '23 सप्टेंबर - 23 ऑक्टोबर';
-  }
-  get scorpio() {
-    return 'वृश्चिक';
-  }
-  get scorpioDate() {
-    return '24 ऑक्टोबर - 21 नोव्हेंबर';
-  }
-  get sagittarius() {
-    return 'धनु';
-  }
-  get sagittariusDate() {
-    return '22 नोव्हेंबर - 21 डिसेंबर';
-  }
-  get capricorn() {
-    return 'मकर';
-  }
-  get capricornDate() {
-    return '22 डिसेंबर - 19 जानेवारी';
-  }
-  get aquarius() {
-    return 'कुंभ';
-  }
-  get aquariusDate() {
-    return '20 जानेवारी - 18 फेब्रुवारी';
-  }
-  get pisces() {
-    return 'मीन';
-  }
-  get piscesDate() {
-    return '19 फेब्रुवारी - 20 मार्च';
-  }
+  aries: 'मेष',
+  ariesDate: '21 मार्च - 19 एप्रिल',
+  taurus: 'वृषभ',
+  taurusDate: '20 एप्रिल - 20 मे',
+  gemini: 'मिथुन',
+  geminiDate: '21 मे - 21 जून',
+  cancer: 'कर्क',
+  cancerDate: '22 जून - 22 जुलै',
+  leo: 'सिंह',
+  leoDate: '23 जुलै - 22 ऑगस्ट',
+  virgo: 'कन्या',
+  virgoDate: '23 ऑगस्ट - 22 सप्टेंबर',
+  libra: 'तूळ',
+  libraDate: '23 सप्टेंबर - 23 ऑक्टोबर',
+  scorpio: 'वृश्चिक',
+  scorpioDate: '24 ऑक्टोबर - 21 नोव्हेंबर',
+  sagittarius: 'धनु',
+  sagittariusDate: '22 नोव्हेंबर - 21 डिसेंबर',
+  capricorn: 'मकर',
+  capricornDate: '22 डिसेंबर - 19 जानेवारी',
+  aquarius: 'कुंभ',
+  aquariusDate: '20 जानेवारी - 18 फेब्रुवारी',
+  pisces: 'मीन',
+  piscesDate: '19 फेब्रुवारी - 20 मार्च',
 
-  get appName() {
-    return 'Celvane';
-  }
-  get bornTime() {
-    return 'जन्मवेळ';
-  }
-  get calculate() {
-    return 'गणना करा';
-  }
-  get chineseAstrology() {
-    return 'चिनी ज्योतिष';
-  }
-  get chineseAstrologyExp() {
-    return 'पाश्चात्य ज्योतिषाप्रमाणेच चिनी ज्योतिषही लोकांचे वर्णन 12 वेगवेगळ्या राशी आणि प्रतीकांद्वारे करते आणि व्यक्तीची राशी शोधण्यासाठी जन्मतारखेचा वापर करते. पाश्चात्य ज्योतिष तारकाप्रणालींशी संबंधित असले तरी चिनी ज्योतिषाचा उगम प्राणिसृष्टीतून झाला आहे.\n\nवार्षिक राशींनी बनलेल्या चिनी ज्योतिषात प्रत्येक वर्ष एका प्राण्याच्या प्रतीकाने दर्शवले जाते.\n\nपुरुष आणि स्त्री ध्रुवांद्वारे दर्शवल्या जाणाऱ्या दोन परस्परविरोधी शक्तींना यिन आणि यांग म्हणून ओळखले जाते. सूर्य आणि चंद्र यांना या दोन प्राथमिक शक्तींचे प्रतिनिधी मानले जाते. ही दोन मूलभूत तत्त्वे लाकूड, अग्नी, पृथ्वी, धातू आणि पाणी या घटकांचा समावेश करून चिनी ज्योतिषाची मूलभूत रचना घडवतात.';
-  }
-  get daily() {
-    return 'दैनिक';
-  }
-  get dailyNotificationSuffix() {
-    return 'Celvane विश्लेषण';
-  }
-  get female() {
-    return 'स्त्री';
-  }
-  get general() {
-    return 'सामान्य';
-  }
-  get horoscopeReviews() {
-    return 'राशींचे विश्लेषण';
-  }
-  get loveMatch() {
-    return 'प्रेम सुसंगतता';
-  }
-  get male() {
-    return 'पुरुष';
-  }
-  get montly() {
-    return 'मासिक';
-  }
-  get moonAstrology() {
-    return 'चंद्र ज्योतिष';
-  }
-  get rateApp() {
-    return 'ॲपला रेटिंग द्या';
-  }
-  get risignSign() {
-    return 'लग्न राशी';
-  }
-  get shareApp() {
-    return 'शेअर करा';
-  }
-  get weekly() {
-    return 'साप्ताहिक';
-  }
-  get weeklyNotificationSuffix() {
-    return 'तुमचे साप्ताहिक राशिभविष्य';
-  }
-  get yearly() {
-    return 'वार्षिक';
-  }
-  get yourSign() {
-    return 'तुमची राशी';
-  }
+  appName: 'Celvane',
+  bornTime: 'जन्मवेळ',
+  calculate: 'गणना करा',
+  chineseAstrology: 'चिनी ज्योतिष',
+  chineseAstrologyExp:
+    'पाश्चात्य ज्योतिषाप्रमाणेच चिनी ज्योतिषही लोकांचे वर्णन 12 वेगवेगळ्या राशी आणि प्रतीकांद्वारे करते आणि व्यक्तीची राशी शोधण्यासाठी जन्मतारखेचा वापर करते. पाश्चात्य ज्योतिष तारकाप्रणालींशी संबंधित असले तरी चिनी ज्योतिषाचा उगम प्राणिसृष्टीतून झाला आहे.\n\nवार्षिक राशींनी बनलेल्या चिनी ज्योतिषात प्रत्येक वर्ष एका प्राण्याच्या प्रतीकाने दर्शवले जाते.\n\nपुरुष आणि स्त्री ध्रुवांद्वारे दर्शवल्या जाणाऱ्या दोन परस्परविरोधी शक्तींना यिन आणि यांग म्हणून ओळखले जाते. सूर्य आणि चंद्र यांना या दोन प्राथमिक शक्तींचे प्रतिनिधी मानले जाते. ही दोन मूलभूत तत्त्वे लाकूड, अग्नी, पृथ्वी, धातू आणि पाणी या घटकांचा समावेश करून चिनी ज्योतिषाची मूलभूत रचना घडवतात.',
+  daily: 'दैनिक',
+  dailyNotificationSuffix: 'Celvane विश्लेषण',
+  female: 'स्त्री',
+  general: 'सामान्य',
+  horoscopeReviews: 'राशींचे विश्लेषण',
+  loveMatch: 'प्रेम सुसंगतता',
+  male: 'पुरुष',
+  montly: 'मासिक',
+  moonAstrology: 'चंद्र ज्योतिष',
+  rateApp: 'ॲपला रेटिंग द्या',
+  risignSign: 'लग्न राशी',
+  shareApp: 'शेअर करा',
+  weekly: 'साप्ताहिक',
+  weeklyNotificationSuffix: 'तुमचे साप्ताहिक राशिभविष्य',
+  yearly: 'वार्षिक',
+  yourSign: 'तुमची राशी',
 
   // Spoken labels and the error view
-  get openMenu() {
-    return 'मेनू उघडा';
-  }
-  get closeMenu() {
-    return 'मेनू बंद करा';
-  }
-  get back() {
-    return 'मागे';
-  }
-  get loading() {
-    return 'लोड होत आहे';
-  }
-  get openLunarHoroscope() {
-    return 'चंद्र राशिभविष्य उघडा';
-  }
-  get backToHome() {
-    return 'राशींकडे परत जा';
-  }
-  get somethingWentWrong() {
-    return 'काहीतरी चूक झाली';
-  }
-  get readingNotFound() {
-    return 'हे भविष्य सापडले नाही';
-  }
-  get tryAgain() {
-    return 'पुन्हा प्रयत्न करा';
-  }
-  get hour() {
-    return 'तास';
-  }
-  get minute() {
-    return 'मिनिट';
-  }
-  get day() {
-    return 'दिवस';
-  }
-  get month() {
-    return 'महिना';
-  }
-  get year() {
-    return 'वर्ष';
-  }
+  openMenu: 'मेनू उघडा',
+  closeMenu: 'मेनू बंद करा',
+  back: 'मागे',
+  loading: 'लोड होत आहे',
+  openLunarHoroscope: 'चंद्र राशिभविष्य उघडा',
+  backToHome: 'राशींकडे परत जा',
+  somethingWentWrong: 'काहीतरी चूक झाली',
+  readingNotFound: 'हे भविष्य सापडले नाही',
+  tryAgain: 'पुन्हा प्रयत्न करा',
+  hour: 'तास',
+  minute: 'मिनिट',
+  day: 'दिवस',
+  month: 'महिना',
+  year: 'वर्ष',
   // The exact rising sign: the two ways, the birth date and place, the chart's points
-  get risingWayHour() {
-    return 'तास आणि सूर्य राशी';
-  }
-  get risingWayExact() {
-    return 'जन्मतारीख, वेळ आणि ठिकाण';
-  }
-  get bornDate() {
-    return 'जन्मतारीख';
-  }
-  get bornPlace() {
-    return 'जन्मस्थान';
-  }
-  get placeHint() {
-    return 'तुमच्या जन्माचे शहर टाइप करा';
-  }
-  get unknownBirthTime() {
-    return 'मला माझी जन्मवेळ माहीत नाही';
-  }
-  get choosePlace() {
-    return 'यादीतून तुमचे जन्मस्थान निवडा';
-  }
-  get noPlaceFound() {
-    return 'कोणतेही ठिकाण सापडले नाही';
-  }
-  get sunLabel() {
-    return 'सूर्य';
-  }
-  get moonLabel() {
-    return 'चंद्र';
-  }
-  get risingLabel() {
-    return 'लग्न';
-  }
-  get risingNeedsTime() {
-    return 'लग्न राशीसाठी तुमची जन्मवेळ आवश्यक आहे';
-  }
-}
+  risingWayHour: 'तास आणि सूर्य राशी',
+  risingWayExact: 'जन्मतारीख, वेळ आणि ठिकाण',
+  bornDate: 'जन्मतारीख',
+  bornPlace: 'जन्मस्थान',
+  placeHint: 'तुमच्या जन्माचे शहर टाइप करा',
+  unknownBirthTime: 'मला माझी जन्मवेळ माहीत नाही',
+  choosePlace: 'यादीतून तुमचे जन्मस्थान निवडा',
+  noPlaceFound: 'कोणतेही ठिकाण सापडले नाही',
+  sunLabel: 'सूर्य',
+  moonLabel: 'चंद्र',
+  risingLabel: 'लग्न',
+  risingNeedsTime: 'लग्न राशीसाठी तुमची जन्मवेळ आवश्यक आहे',
+};

@@ -1,224 +1,83 @@
-import type { AppLocalizations } from './app_localizations';
+import type { Messages } from './app_localizations';
 
 /** The messages for Dutch (`nl`). */
-export class AppLocalizationsNl implements AppLocalizations {
-  readonly localeName = 'nl';
+export const AppLocalizationsNl: Messages = {
+  localeName: 'nl',
 
-  get aries() {
-    return 'Ram';
-  }
-  get ariesDate() {
-    return '21 maart - 19 april';
-  }
-  get taurus() {
-    return 'Stier';
-  }
-  get taurusDate() {
-    return '20 april - 20 mei';
-  }
-  get gemini() {
-    return 'Tweelingen';
-  }
-  get geminiDate() {
-    return '21 mei - 21 juni';
-  }
-  get cancer() {
-    return 'Kreeft';
-  }
-  get cancerDate() {
-    return '22 juni - 22 juli';
-  }
-  get leo() {
-    return 'Leeuw';
-  }
-  get leoDate() {
-    return '23 juli - 22 aug';
-  }
-  get virgo() {
-    return 'Maagd';
-  }
-  get virgoDate() {
-    return '23 aug - 22 sep';
-  }
-  get libra() {
-    return 'Weegschaal';
-  }
-  get libraDate() {
-    return '23 sep - 23 okt';
-  }
-  get scorpio() {
-    return 'Schorpioen';
-  }
-  get scorpioDate() {
-    return '24 okt - 21 nov';
-  }
-  get sagittarius() {
-    return 'Boogschutter';
-  }
-  get sagittariusDate() {
-    return '22 nov - 21 dec';
-  }
-  get capricorn() {
-    return 'Steenbok';
-  }
-  get capricornDate() {
-    return '22 dec - 19 jan';
-  }
-  get aquarius() {
-    return 'Waterman';
-  }
-  get aquariusDate() {
-    return '20 jan - 18 feb';
-  }
-  get pisces() {
-    return 'Vissen';
-  }
-  get piscesDate() {
-    return '19 feb - 20 maart';
-  }
+  aries: 'Ram',
+  ariesDate: '21 maart - 19 april',
+  taurus: 'Stier',
+  taurusDate: '20 april - 20 mei',
+  gemini: 'Tweelingen',
+  geminiDate: '21 mei - 21 juni',
+  cancer: 'Kreeft',
+  cancerDate: '22 juni - 22 juli',
+  leo: 'Leeuw',
+  leoDate: '23 juli - 22 aug',
+  virgo: 'Maagd',
+  virgoDate: '23 aug - 22 sep',
+  libra: 'Weegschaal',
+  libraDate: '23 sep - 23 okt',
+  scorpio: 'Schorpioen',
+  scorpioDate: '24 okt - 21 nov',
+  sagittarius: 'Boogschutter',
+  sagittariusDate: '22 nov - 21 dec',
+  capricorn: 'Steenbok',
+  capricornDate: '22 dec - 19 jan',
+  aquarius: 'Waterman',
+  aquariusDate: '20 jan - 18 feb',
+  pisces: 'Vissen',
+  piscesDate: '19 feb - 20 maart',
 
-  get appName() {
-    return 'Celvane';
-  }
-  get bornTime() {
-    return 'Geboortetijd';
-  }
-  get calculate() {
-    return 'Berekenen';
-  }
-  get chineseAstrology() {
-    return 'Chinese astrologie';
-  }
-  get chineseAstrologyExp() {
-    return 'Net als de westerse astrologie beschrijft de Chinese astrologie mensen aan de hand van 12 verschillende tekens en symbolen, waarbij de geboortedatum wordt gebruikt om iemands teken te bepalen. Terwijl de westerse astrologie zich bezighoudt met sterrensystemen, vindt de Chinese astrologie haar oorsprong in het dierenrijk.\n\nIn de Chinese astrologie, die uit jaartekens bestaat, wordt elk jaar vertegenwoordigd door een dierensymbool.\n\nTwee tegengestelde krachten, gesymboliseerd door de mannelijke en de vrouwelijke pool, staan bekend als yin en yang. De zon en de maan gelden als de vertegenwoordigers van deze twee oerkrachten. Door de elementen hout, vuur, aarde, metaal en water in zich op te nemen, vormen deze twee fundamentele entiteiten de basisstructuur van de Chinese astrologie.';
-  }
-  get daily() {
-    return 'Dagelijks';
-  }
-  get dailyNotificationSuffix() {
-    return 'Celvane-duiding';
-  }
-  get female() {
-    return 'Vrouw';
-  }
-  get general() {
-    return 'Algemeen';
-  }
-  get horoscopeReviews() {
-    return 'Horoscoopduidingen';
-  }
-  get loveMatch() {
-    return 'Liefdesmatch';
-  }
-  get male() {
-    return 'Man';
-  }
-  get montly() {
-    return 'Maandelijks';
-  }
-  get moonAstrology() {
-    return 'Maanastrologie';
-  }
-  get rateApp() {
-    return 'App beoordelen';
-  }
-  get risignSign() {
-    return 'Ascendant';
-  }
-  get shareApp() {
-    return 'Delen';
-  }
-  get weekly() {
-    return 'Wekelijks';
-  }
-  get weeklyNotificationSuffix() {
-    return 'Je weekhoroscoop';
-  }
-  get yearly() {
-    return 'Jaarlijks';
-  }
-  get yourSign() {
-    return 'Jouw sterrenbeeld';
-  }
+  appName: 'Celvane',
+  bornTime: 'Geboortetijd',
+  calculate: 'Berekenen',
+  chineseAstrology: 'Chinese astrologie',
+  chineseAstrologyExp:
+    'Net als de westerse astrologie beschrijft de Chinese astrologie mensen aan de hand van 12 verschillende tekens en symbolen, waarbij de geboortedatum wordt gebruikt om iemands teken te bepalen. Terwijl de westerse astrologie zich bezighoudt met sterrensystemen, vindt de Chinese astrologie haar oorsprong in het dierenrijk.\n\nIn de Chinese astrologie, die uit jaartekens bestaat, wordt elk jaar vertegenwoordigd door een dierensymbool.\n\nTwee tegengestelde krachten, gesymboliseerd door de mannelijke en de vrouwelijke pool, staan bekend als yin en yang. De zon en de maan gelden als de vertegenwoordigers van deze twee oerkrachten. Door de elementen hout, vuur, aarde, metaal en water in zich op te nemen, vormen deze twee fundamentele entiteiten de basisstructuur van de Chinese astrologie.',
+  daily: 'Dagelijks',
+  dailyNotificationSuffix: 'Celvane-duiding',
+  female: 'Vrouw',
+  general: 'Algemeen',
+  horoscopeReviews: 'Horoscoopduidingen',
+  loveMatch: 'Liefdesmatch',
+  male: 'Man',
+  montly: 'Maandelijks',
+  moonAstrology: 'Maanastrologie',
+  rateApp: 'App beoordelen',
+  risignSign: 'Ascendant',
+  shareApp: 'Delen',
+  weekly: 'Wekelijks',
+  weeklyNotificationSuffix: 'Je weekhoroscoop',
+  yearly: 'Jaarlijks',
+  yourSign: 'Jouw sterrenbeeld',
 
   // Spoken labels and the error view
-  get openMenu() {
-    return 'Menu openen';
-  }
-  get closeMenu() {
-    return 'Menu sluiten';
-  }
-  get back() {
-    return 'Terug';
-  }
-  get loading() {
-    return 'Laden';
-  }
-  get openLunarHoroscope() {
-    return 'Maanhoroscoop openen';
-  }
-  get backToHome() {
-    return 'Terug naar de sterrenbeelden';
-  }
-  get somethingWentWrong() {
-    return 'Er is iets misgegaan';
-  }
-  get readingNotFound() {
-    return 'Deze lezing is niet gevonden';
-  }
-  get tryAgain() {
-    return 'Opnieuw proberen';
-  }
-  get hour() {
-    return 'Uur';
-  }
-  get minute() {
-    return 'Minuut';
-  }
-  get day() {
-    return 'Dag';
-  }
-  get month() {
-    return 'Maand';
-  }
-  get year() {
-    return 'Jaar';
-  }
+  openMenu: 'Menu openen',
+  closeMenu: 'Menu sluiten',
+  back: 'Terug',
+  loading: 'Laden',
+  openLunarHoroscope: 'Maanhoroscoop openen',
+  backToHome: 'Terug naar de sterrenbeelden',
+  somethingWentWrong: 'Er is iets misgegaan',
+  readingNotFound: 'Deze lezing is niet gevonden',
+  tryAgain: 'Opnieuw proberen',
+  hour: 'Uur',
+  minute: 'Minuut',
+  day: 'Dag',
+  month: 'Maand',
+  year: 'Jaar',
   // The exact rising sign: the two ways, the birth date and place, the chart's points
-  get risingWayHour() {
-    return 'Uur en zonneteken';
-  }
-  get risingWayExact() {
-    return 'Geboortedatum, -tijd en -plaats';
-  }
-  get bornDate() {
-    return 'Geboortedatum';
-  }
-  get bornPlace() {
-    return 'Geboorteplaats';
-  }
-  get placeHint() {
-    return 'Typ je geboorteplaats';
-  }
-  get unknownBirthTime() {
-    return 'Ik weet mijn geboortetijd niet';
-  }
-  get choosePlace() {
-    return 'Kies je geboorteplaats uit de lijst';
-  }
-  get noPlaceFound() {
-    return 'Geen plaats gevonden';
-  }
-  get sunLabel() {
-    return 'Zon';
-  }
-  get moonLabel() {
-    return 'Maan';
-  }
-  get risingLabel() {
-    return 'Ascendant';
-  }
-  get risingNeedsTime() {
-    return 'Voor de ascendant is je geboortetijd nodig';
-  }
-}
+  risingWayHour: 'Uur en zonneteken',
+  risingWayExact: 'Geboortedatum, -tijd en -plaats',
+  bornDate: 'Geboortedatum',
+  bornPlace: 'Geboorteplaats',
+  placeHint: 'Typ je geboorteplaats',
+  unknownBirthTime: 'Ik weet mijn geboortetijd niet',
+  choosePlace: 'Kies je geboorteplaats uit de lijst',
+  noPlaceFound: 'Geen plaats gevonden',
+  sunLabel: 'Zon',
+  moonLabel: 'Maan',
+  risingLabel: 'Ascendant',
+  risingNeedsTime: 'Voor de ascendant is je geboortetijd nodig',
+};

@@ -1,224 +1,83 @@
-import type { AppLocalizations } from './app_localizations';
+import type { Messages } from './app_localizations';
 
 /** The messages for Russian (`ru`). */
-export class AppLocalizationsRu implements AppLocalizations {
-  readonly localeName = 'ru';
+export const AppLocalizationsRu: Messages = {
+  localeName: 'ru',
 
-  get aries() {
-    return 'Овен';
-  }
-  get ariesDate() {
-    return '21 марта - 19 апреля';
-  }
-  get taurus() {
-    return 'Телец';
-  }
-  get taurusDate() {
-    return '20 апреля - 20 мая';
-  }
-  get gemini() {
-    return 'Близнецы';
-  }
-  get geminiDate() {
-    return '21 мая - 21 июня';
-  }
-  get cancer() {
-    return 'Рак';
-  }
-  get cancerDate() {
-    return '22 июня - 22 июля';
-  }
-  get leo() {
-    return 'Лев';
-  }
-  get leoDate() {
-    return '23 июля - 22 авг.';
-  }
-  get virgo() {
-    return 'Дева';
-  }
-  get virgoDate() {
-    return '23 авг. - 22 сент.';
-  }
-  get libra() {
-    return 'Весы';
-  }
-  get libraDate() {
-    return '23 сент. - 23 окт.';
-  }
-  get scorpio() {
-    return 'Скорпион';
-  }
-  get scorpioDate() {
-    return '24 окт. - 21 нояб.';
-  }
-  get sagittarius() {
-    return 'Стрелец';
-  }
-  get sagittariusDate() {
-    return '22 нояб. - 21 дек.';
-  }
-  get capricorn() {
-    return 'Козерог';
-  }
-  get capricornDate() {
-    return '22 дек. - 19 янв.';
-  }
-  get aquarius() {
-    return 'Водолей';
-  }
-  get aquariusDate() {
-    return '20 янв. - 18 февр.';
-  }
-  get pisces() {
-    return 'Рыбы';
-  }
-  get piscesDate() {
-    return '19 февр. - 20 марта';
-  }
+  aries: 'Овен',
+  ariesDate: '21 марта - 19 апреля',
+  taurus: 'Телец',
+  taurusDate: '20 апреля - 20 мая',
+  gemini: 'Близнецы',
+  geminiDate: '21 мая - 21 июня',
+  cancer: 'Рак',
+  cancerDate: '22 июня - 22 июля',
+  leo: 'Лев',
+  leoDate: '23 июля - 22 авг.',
+  virgo: 'Дева',
+  virgoDate: '23 авг. - 22 сент.',
+  libra: 'Весы',
+  libraDate: '23 сент. - 23 окт.',
+  scorpio: 'Скорпион',
+  scorpioDate: '24 окт. - 21 нояб.',
+  sagittarius: 'Стрелец',
+  sagittariusDate: '22 нояб. - 21 дек.',
+  capricorn: 'Козерог',
+  capricornDate: '22 дек. - 19 янв.',
+  aquarius: 'Водолей',
+  aquariusDate: '20 янв. - 18 февр.',
+  pisces: 'Рыбы',
+  piscesDate: '19 февр. - 20 марта',
 
-  get appName() {
-    return 'Celvane';
-  }
-  get bornTime() {
-    return 'Время рождения';
-  }
-  get calculate() {
-    return 'Рассчитать';
-  }
-  get chineseAstrology() {
-    return 'Китайская астрология';
-  }
-  get chineseAstrologyExp() {
-    return 'Китайская астрология, как и западная, описывает людей с помощью 12 различных знаков и символов, определяя знак человека по дате рождения. Если западная астрология имеет дело со звёздными системами, то китайская берёт начало в животном мире.\n\nВ китайской астрологии, состоящей из годовых знаков, каждый год представлен символом животного.\n\nДве противоположные силы, символизируемые мужским и женским полюсами, известны как инь и ян. Представителями этих двух первичных сил считаются Солнце и Луна. Эти две основополагающие сущности, объединяя в себе стихии дерева, огня, земли, металла и воды, образуют базовую структуру китайской астрологии.';
-  }
-  get daily() {
-    return 'На день';
-  }
-  get dailyNotificationSuffix() {
-    return 'толкование Celvane';
-  }
-  get female() {
-    return 'Женщина';
-  }
-  get general() {
-    return 'Общий';
-  }
-  get horoscopeReviews() {
-    return 'Толкования гороскопа';
-  }
-  get loveMatch() {
-    return 'Совместимость в любви';
-  }
-  get male() {
-    return 'Мужчина';
-  }
-  get montly() {
-    return 'На месяц';
-  }
-  get moonAstrology() {
-    return 'Лунная астрология';
-  }
-  get rateApp() {
-    return 'Оценить приложение';
-  }
-  get risignSign() {
-    return 'Асцендент';
-  }
-  get shareApp() {
-    return 'Поделиться';
-  }
-  get weekly() {
-    return 'На неделю';
-  }
-  get weeklyNotificationSuffix() {
-    return 'Ваш гороскоп на неделю';
-  }
-  get yearly() {
-    return 'На год';
-  }
-  get yourSign() {
-    return 'Ваш знак';
-  }
+  appName: 'Celvane',
+  bornTime: 'Время рождения',
+  calculate: 'Рассчитать',
+  chineseAstrology: 'Китайская астрология',
+  chineseAstrologyExp:
+    'Китайская астрология, как и западная, описывает людей с помощью 12 различных знаков и символов, определяя знак человека по дате рождения. Если западная астрология имеет дело со звёздными системами, то китайская берёт начало в животном мире.\n\nВ китайской астрологии, состоящей из годовых знаков, каждый год представлен символом животного.\n\nДве противоположные силы, символизируемые мужским и женским полюсами, известны как инь и ян. Представителями этих двух первичных сил считаются Солнце и Луна. Эти две основополагающие сущности, объединяя в себе стихии дерева, огня, земли, металла и воды, образуют базовую структуру китайской астрологии.',
+  daily: 'На день',
+  dailyNotificationSuffix: 'толкование Celvane',
+  female: 'Женщина',
+  general: 'Общий',
+  horoscopeReviews: 'Толкования гороскопа',
+  loveMatch: 'Совместимость в любви',
+  male: 'Мужчина',
+  montly: 'На месяц',
+  moonAstrology: 'Лунная астрология',
+  rateApp: 'Оценить приложение',
+  risignSign: 'Асцендент',
+  shareApp: 'Поделиться',
+  weekly: 'На неделю',
+  weeklyNotificationSuffix: 'Ваш гороскоп на неделю',
+  yearly: 'На год',
+  yourSign: 'Ваш знак',
 
   // Spoken labels and the error view
-  get openMenu() {
-    return 'Открыть меню';
-  }
-  get closeMenu() {
-    return 'Закрыть меню';
-  }
-  get back() {
-    return 'Назад';
-  }
-  get loading() {
-    return 'Загрузка';
-  }
-  get openLunarHoroscope() {
-    return 'Открыть лунный гороскоп';
-  }
-  get backToHome() {
-    return 'Назад к знакам зодиака';
-  }
-  get somethingWentWrong() {
-    return 'Что-то пошло не так';
-  }
-  get readingNotFound() {
-    return 'Этот прогноз не найден';
-  }
-  get tryAgain() {
-    return 'Повторить попытку';
-  }
-  get hour() {
-    return 'Час';
-  }
-  get minute() {
-    return 'Минута';
-  }
-  get day() {
-    return 'День';
-  }
-  get month() {
-    return 'Месяц';
-  }
-  get year() {
-    return 'Год';
-  }
+  openMenu: 'Открыть меню',
+  closeMenu: 'Закрыть меню',
+  back: 'Назад',
+  loading: 'Загрузка',
+  openLunarHoroscope: 'Открыть лунный гороскоп',
+  backToHome: 'Назад к знакам зодиака',
+  somethingWentWrong: 'Что-то пошло не так',
+  readingNotFound: 'Этот прогноз не найден',
+  tryAgain: 'Повторить попытку',
+  hour: 'Час',
+  minute: 'Минута',
+  day: 'День',
+  month: 'Месяц',
+  year: 'Год',
   // The exact rising sign: the two ways, the birth date and place, the chart's points
-  get risingWayHour() {
-    return 'Час и знак Солнца';
-  }
-  get risingWayExact() {
-    return 'Дата, время и место рождения';
-  }
-  get bornDate() {
-    return 'Дата рождения';
-  }
-  get bornPlace() {
-    return 'Место рождения';
-  }
-  get placeHint() {
-    return 'Введите город рождения';
-  }
-  get unknownBirthTime() {
-    return 'Я не знаю время рождения';
-  }
-  get choosePlace() {
-    return 'Выберите место рождения из списка';
-  }
-  get noPlaceFound() {
-    return 'Место не найдено';
-  }
-  get sunLabel() {
-    return 'Солнце';
-  }
-  get moonLabel() {
-    return 'Луна';
-  }
-  get risingLabel() {
-    return 'Асцендент';
-  }
-  get risingNeedsTime() {
-    return 'Для асцендента нужно время рождения';
-  }
-}
+  risingWayHour: 'Час и знак Солнца',
+  risingWayExact: 'Дата, время и место рождения',
+  bornDate: 'Дата рождения',
+  bornPlace: 'Место рождения',
+  placeHint: 'Введите город рождения',
+  unknownBirthTime: 'Я не знаю время рождения',
+  choosePlace: 'Выберите место рождения из списка',
+  noPlaceFound: 'Место не найдено',
+  sunLabel: 'Солнце',
+  moonLabel: 'Луна',
+  risingLabel: 'Асцендент',
+  risingNeedsTime: 'Для асцендента нужно время рождения',
+};

@@ -9,7 +9,7 @@ import {
   type AppLocalizations,
   type Locale,
 } from './app_localizations';
-import { catalogueFor, loadCatalogue } from './catalogue_classes';
+import { catalogueFor, loadCatalogue } from './catalogues';
 
 const rightToLeftLanguages: readonly string[] = ['ar', 'fa', 'he', 'ur'];
 

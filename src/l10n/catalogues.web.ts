@@ -4,9 +4,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 
-type CatalogueClass = new () => AppLocalizations;
-
-const loaders: Readonly<Record<string, () => Promise<CatalogueClass>>> = {
+const loaders: Readonly<Record<string, () => Promise<AppLocalizations>>> = {
   af: async () => (await import('./app_localizations_af')).AppLocalizationsAf,
   ar: async () => (await import('./app_localizations_ar')).AppLocalizationsAr,
   az: async () => (await import('./app_localizations_az')).AppLocalizationsAz,
@@ -74,12 +72,11 @@ const loaders: Readonly<Record<string, () => Promise<CatalogueClass>>> = {
   zh: async () => (await import('./app_localizations_zh')).AppLocalizationsZh,
 };
 
-const loaded: Record<string, CatalogueClass> = { en: AppLocalizationsEn };
+const loaded: Record<string, AppLocalizations> = { en: AppLocalizationsEn };
 
-/** A new catalogue object for a language loaded so far, or undefined. */
+/** The catalogue of a language loaded so far, or undefined. */
 export function catalogueFor(code: string): AppLocalizations | undefined {
-  const Catalogue = Object.prototype.hasOwnProperty.call(loaded, code) ? loaded[code] : undefined;
-  return Catalogue ? new Catalogue() : undefined;
+  return Object.prototype.hasOwnProperty.call(loaded, code) ? loaded[code] : undefined;
 }
 
 /** Fetches a language's catalogue; a code without one, or one already here, costs nothing. */

@@ -1,4 +1,4 @@
-// Every language's catalogue class, built into the app: a phone has them all at hand.
+// Every language's catalogue, built into the app: a phone has them all at hand.
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsAf } from './app_localizations_af';
 import { AppLocalizationsAr } from './app_localizations_ar';
@@ -67,7 +67,7 @@ import { AppLocalizationsUz } from './app_localizations_uz';
 import { AppLocalizationsVi } from './app_localizations_vi';
 import { AppLocalizationsZh } from './app_localizations_zh';
 
-const catalogueClasses: Readonly<Record<string, new () => AppLocalizations>> = {
+const catalogues: Readonly<Record<string, AppLocalizations>> = {
   af: AppLocalizationsAf,
   ar: AppLocalizationsAr,
   az: AppLocalizationsAz,
@@ -136,12 +136,9 @@ const catalogueClasses: Readonly<Record<string, new () => AppLocalizations>> = {
   zh: AppLocalizationsZh,
 };
 
-/** A new catalogue object for a catalogue language code, or undefined for any other code. */
+/** The catalogue of a catalogue language code, or undefined for any other code. */
 export function catalogueFor(code: string): AppLocalizations | undefined {
-  const Catalogue = Object.prototype.hasOwnProperty.call(catalogueClasses, code)
-    ? catalogueClasses[code]
-    : undefined;
-  return Catalogue ? new Catalogue() : undefined;
+  return Object.prototype.hasOwnProperty.call(catalogues, code) ? catalogues[code] : undefined;
 }
 
 /** Makes the language's catalogue available to `catalogueFor`; here they always are. */
