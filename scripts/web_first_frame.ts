@@ -21,6 +21,7 @@ import {
 } from '../src/l10n/app_localizations';
 import { resolveLocale } from '../src/l10n/localizations';
 import type { FrameTable } from './first_frame_page';
+import { fillSlot } from './page_slots';
 import { catalogueChunks, CHUNK_FOLDER } from './web_catalogues';
 
 const FRAME_FOLDER = '_expo/static/first_frame';
@@ -28,7 +29,6 @@ const FRAME_FOLDER = '_expo/static/first_frame';
 const VIEWPORT = { width: 412, height: 915 };
 const PAGES_AT_ONCE = 6;
 const DRAW_TIMEOUT_MS = 30_000;
-const ROOT_MARKUP = /<div id="root">[\s\S]*?<\/div>\s*<\/div>/;
 
 /**
  * Runs in the page once the app has drawn; kept as source text, as it is sent to the browser as
@@ -210,15 +210,11 @@ export async function addFirstFrame(
 ): Promise<FirstFrameResult | null> {
   const indexFile = join(outDir, 'index.html');
   const index = await readFile(indexFile, 'utf8');
-  if (!ROOT_MARKUP.test(index)) throw new Error('index.html has no root element to follow');
   const copies = await copyHomeScreen(outDir, log);
   const catalogues = catalogueChunks(await readdir(join(outDir, CHUNK_FOLDER)));
   const table = frameTable(copies?.files ?? {}, await exportedSkies(outDir), catalogues);
   const script = await framePageScript(table);
-  await writeFile(
-    indexFile,
-    index.replace(ROOT_MARKUP, (root) => `${root}\n    ${script}`),
-  );
+  await writeFile(indexFile, fillSlot(index, 'first-frame', script));
   if (!copies) return null;
   const made = Object.keys(copies.files).length;
   return { languages: made, averageBytes: made ? Math.round(copies.bytes / made) : 0 };
