@@ -103,37 +103,32 @@ const pictures: BuildStep = {
   },
 };
 
-const pagePolicyInputs = ['scripts/web_page_policy.ts', 'server/src/page_policy.ts'];
-
 const firstFrame: BuildStep = {
   name: 'first-frame',
   inputs: {
     sources: [
       'scripts/web_first_frame.ts',
+      'scripts/first_frame_render.tsx',
+      'scripts/first_frame_copy.ts',
       'scripts/first_frame_page.ts',
       'scripts/web_catalogues.ts',
       'scripts/page_slots.ts',
-      'server/src/node_static.ts',
-      ...pagePolicyInputs,
+      'scripts/expo_export.ts',
     ],
   },
-  async run({ outDir, bundleEnv, log }) {
-    // The copies are made of the export as it is served, under its policy.
-    await writePagePolicy(outDir, bundleEnv);
+  async run({ root, outDir, cache, env, log }) {
     const { addFirstFrame } = await import('./web_first_frame');
-    const frames = await addFirstFrame(outDir, log);
-    if (frames) {
-      log(
-        `First frame: ${frames.languages} languages, ` +
-          `${(frames.averageBytes / 1024).toFixed(1)} KB each before compression.`,
-      );
-    }
+    const frames = await addFirstFrame(outDir, { root, cache, env });
+    log(
+      `First frame: ${frames.languages} languages, ` +
+        `${(frames.averageBytes / 1024).toFixed(1)} KB each before compression.`,
+    );
   },
 };
 
 const pagePolicy: BuildStep = {
   name: 'page-policy',
-  inputs: { sources: pagePolicyInputs },
+  inputs: { sources: ['scripts/web_page_policy.ts', 'server/src/page_policy.ts'] },
   async run({ outDir, bundleEnv }) {
     // After the last step that changes the page's scripts: the policy allows each by its hash.
     await writePagePolicy(outDir, bundleEnv);
