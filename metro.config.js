@@ -16,15 +16,13 @@ const webStandIns = [
     name: /^react-native(-web(\/dist\/index)?)?$/,
     to: 'src/platform/web_shims/interaction_manager.js',
   },
-  // react-native-web's Animated object carries animated versions of the list views, and a second,
-  // mock implementation for tests; both keep the virtualized lists (and the mock) in the first
-  // screen's bundle, which draws no list. The two list entries are stand-ins that draw the real
-  // ones once the later screens' chunk has handed them over (animated_lists.js), and the mock is
-  // the real implementation.
+  // react-native-web's Animated object carries animated versions of the list views, which keep
+  // the virtualized lists in the first screen's bundle, which draws no list. The two list entries
+  // are stand-ins that draw the real ones once the later screens' chunk has handed them over
+  // (animated_lists.js). (Its mock for test runners is gone by a patch: patches/README.md.)
   ...[
     ['./components/AnimatedFlatList', 'src/platform/web_shims/animated_flat_list.js'],
     ['./components/AnimatedSectionList', 'src/platform/web_shims/animated_section_list.js'],
-    ['./AnimatedMock', 'src/platform/web_shims/animated_mock.js'],
   ].map(([name, to]) => ({
     from: /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
     name,

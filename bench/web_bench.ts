@@ -26,12 +26,12 @@ import {
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import { gzipSync } from 'node:zlib';
 
 import { chromium, devices, type Browser } from '@playwright/test';
 
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { launch, type Launched } from '../server/tools/launch';
+import { FIRST_SCREEN_JS_BUDGET, gzipBytes } from '../scripts/first_screen_budget';
 import { precompressExport } from '../scripts/precompress';
 
 const ROOT = resolve(__dirname, '..');
@@ -277,14 +277,6 @@ function jsFiles(dir: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .filter((name) => name.endsWith('.js'))
     .map((name) => join(dir, name));
-}
-
-/** The gzip -9 size of scripts, as a build-size figure independent of serving. */
-function gzipBytes(files: string[]): number {
-  return files.reduce(
-    (sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).byteLength,
-    0,
-  );
 }
 
 /** Every script in an export, including chunks loaded later or never (other languages). */
@@ -536,7 +528,8 @@ async function main(): Promise<void> {
       );
     }
     console.log(
-      `${'JS gzip -9, loaded'.padEnd(20)} ${kib(gzip.blank).padEnd(30)} ${kib(gzip.app)}`,
+      `${'JS gzip -9, loaded'.padEnd(20)} ${kib(gzip.blank).padEnd(30)} ${kib(gzip.app)}` +
+        `  (${gzip.app} bytes; the tests' budget ${FIRST_SCREEN_JS_BUDGET})`,
     );
     console.log(
       `${'JS gzip -9, export'.padEnd(20)} ${kib(allJs.blank).padEnd(30)} ${kib(allJs.app)}` +

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 
-import { decodePng } from '../scripts/images/png';
+import { decodePng } from '../scripts/png';
 import { expect, previewUrl, test } from './preview';
 
 // The app's own script; held back or refused, the page shows only its first frame.

@@ -1,6 +1,31 @@
-import { expect, previewUrl, test } from './preview';
+import { join } from 'node:path';
+
+import { budgetProblem, gzipBytes } from '../scripts/first_screen_budget';
+import { expect, previewUrl, previewWebRoot, test } from './preview';
 
 test.describe('what the first screen fetches', () => {
+  test('keeps its JavaScript within the budget', async ({ page }) => {
+    const scripts = new Set<string>();
+    page.on('response', (response) => {
+      const { origin, pathname, protocol } = new URL(response.url());
+      // Not the time-zone worker's blob, which is made in the page.
+      if (
+        protocol !== 'blob:' &&
+        response.request().resourceType() === 'script' &&
+        origin === new URL(previewUrl()).origin
+      ) {
+        scripts.add(decodeURIComponent(pathname));
+      }
+    });
+    await page.goto(previewUrl());
+    await expect(page.getByTestId('sign-tile-balik')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+
+    expect([...scripts]).toContainEqual(expect.stringMatching(/\/index-[0-9a-f]+\.js$/));
+    const bytes = gzipBytes([...scripts].map((path) => join(previewWebRoot(), path)));
+    expect(budgetProblem(bytes), `${[...scripts].join(', ')}: ${bytes} bytes`).toBeNull();
+  });
+
   for (const [locale, parts] of [
     ['en-US', ['latin']],
     ['ru-RU', ['cyrillic', 'latin']],

@@ -5,10 +5,10 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { launch } from '../server/tools/launch';
+import { previewWebRoot } from './preview';
 
 export default async function globalSetup(_config: FullConfig) {
-  // CELVANE_WEB_ROOT points the tests at another export, e.g. one built in a scratch folder.
-  const webRoot = resolve(__dirname, '..', process.env.CELVANE_WEB_ROOT || 'dist');
+  const webRoot = previewWebRoot();
   if (!existsSync(resolve(webRoot, 'index.html'))) {
     throw new Error(`No web export in ${webRoot}: run \`npm run build:web\` first`);
   }

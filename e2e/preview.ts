@@ -1,4 +1,10 @@
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
+import { resolve } from 'node:path';
+
+/** The web export under test; CELVANE_WEB_ROOT points the tests at another, e.g. in a scratch folder. */
+export function previewWebRoot(): string {
+  return resolve(__dirname, '..', process.env.CELVANE_WEB_ROOT || 'dist');
+}
 
 /** The address of the preview that the global set-up started. */
 export function previewUrl(path = '/'): string {

@@ -11,8 +11,9 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { buildWeb, STAMP_FILE, stampOf } from './build_web';
+import { buildWeb, STAMP_FILE, stampOf, stepInputs } from './build_web';
 import { precompressExport } from './precompress';
+import { WEB_BUILD_STEPS, type BuildStep } from './web_build_steps';
 
 const temps: string[] = [];
 afterAll(() => temps.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
@@ -86,24 +87,70 @@ describe('build stamp', () => {
   });
 });
 
+describe('the steps of the web build', () => {
+  const root = join(__dirname, '..');
+
+  it('name inputs that are there, so a moved file is never left out of the stamp', () => {
+    const { config, sources } = stepInputs(WEB_BUILD_STEPS);
+    // The app config may be a file of either kind.
+    const missing = [...config, ...sources].filter(
+      (input) => input !== 'app.json' && !existsSync(join(root, input)),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('run in their order, each once, and only until one fails', async () => {
+    const ran: string[] = [];
+    const step = (name: string, fails = false): BuildStep => ({
+      name,
+      inputs: { sources: [] },
+      async run({ outDir }) {
+        ran.push(name);
+        if (fails) throw new Error('no room left');
+        put(outDir, 'index.html', '<!DOCTYPE html>');
+      },
+    });
+    const options = {
+      ...{ root: project(), outDir: 'dist', ifChanged: false, env: ENV, log: () => {} },
+      cacheParent: tempDir(),
+    };
+    await buildWeb({ ...options, steps: [step('a'), step('b'), step('c')] });
+    expect(ran).toEqual(['a', 'b', 'c']);
+    ran.length = 0;
+    await expect(
+      buildWeb({ ...options, steps: [step('a'), step('b', true), step('c')] }),
+    ).rejects.toThrow("The web build's b step failed: no room left");
+    expect(ran).toEqual(['a', 'b']);
+    expect(existsSync(join(options.root, 'dist', STAMP_FILE))).toBe(false);
+  });
+});
+
 describe('buildWeb', () => {
   const caches = tempDir();
-  type Outcome = 'ok' | 'fails half way' | 'exits without output';
-  function fakeExport(calls: boolean[], outcome: Outcome = 'ok') {
-    return async (outDir: string, clear: boolean) => {
-      calls.push(clear);
-      if (outcome === 'fails half way') {
-        // Over the earlier export, as if it had not emptied the folder first.
-        put(outDir, 'index.html', 'half written');
-        throw new Error('expo export failed (exit 1)');
-      }
-      // Like expo export: the output folder starts empty (and stays so when interrupted).
-      rmSync(outDir, { recursive: true, force: true });
-      mkdirSync(outDir);
-      if (outcome === 'exits without output') return;
-      put(outDir, 'index.html', '<!DOCTYPE html><title>Celvane</title>'.repeat(20));
-      put(outDir, '_expo/static/js/web/index-0123456789abcdef0123.js', 'let a;'.repeat(500));
+  type Outcome = 'ok' | 'fails half way' | 'exits without output' | 'leaves a slot unfilled';
+  // The real steps, with a stand-in for `expo export` that writes a small page and script.
+  function fakeSteps(calls: boolean[], outcome: Outcome = 'ok'): BuildStep[] {
+    const exportApp: BuildStep = {
+      name: 'export',
+      inputs: WEB_BUILD_STEPS[0].inputs,
+      async run({ outDir, clear }) {
+        calls.push(clear);
+        if (outcome === 'fails half way') {
+          // Over the earlier export, as if it had not emptied the folder first.
+          put(outDir, 'index.html', 'half written');
+          throw new Error('expo export failed (exit 1)');
+        }
+        // Like expo export: the output folder starts empty (and stays so when interrupted).
+        rmSync(outDir, { recursive: true, force: true });
+        mkdirSync(outDir);
+        if (outcome === 'exits without output') return;
+        const slot = outcome === 'leaves a slot unfilled' ? '<!-- celvane:first-frame -->' : '';
+        put(outDir, 'index.html', '<!DOCTYPE html><title>Celvane</title>'.repeat(20) + slot);
+        put(outDir, '_expo/static/js/web/index-0123456789abcdef0123.js', 'let a;'.repeat(500));
+      },
     };
+    const precompress = WEB_BUILD_STEPS.find((step) => step.name === 'precompress')!;
+    return [exportApp, precompress];
   }
 
   it('rebuilds only when the sources or settings changed, with the cache unless settings did', async () => {
@@ -118,7 +165,7 @@ describe('buildWeb', () => {
         env,
         log: () => {},
         cacheParent: caches,
-        exportApp: fakeExport(calls),
+        steps: fakeSteps(calls),
       });
 
     expect(await run()).toBe(true);
@@ -145,14 +192,15 @@ describe('buildWeb', () => {
       env,
       log: () => {},
       cacheParent: caches,
-      exportApp: fakeExport(calls),
+      steps: fakeSteps(calls),
     });
     expect(calls.at(-1)).toBe(true);
   });
 
   it.each([
-    ['fails half way', 'expo export failed'],
-    ['exits without output', 'expo export wrote no index.html'],
+    ['fails half way', "The web build's export step failed: expo export failed"],
+    ['exits without output', 'The web build wrote no index.html into dist/'],
+    ['leaves a slot unfilled', "The web build left index.html's slots unfilled: first-frame"],
   ] as const)(
     'leaves no stamp when the export %s, so the next start builds again',
     async (outcome, error) => {
@@ -166,14 +214,14 @@ describe('buildWeb', () => {
         log: () => {},
         cacheParent: caches,
       };
-      await buildWeb({ ...options, exportApp: fakeExport(calls) });
+      await buildWeb({ ...options, steps: fakeSteps(calls) });
       put(root, 'src/main.tsx', 'export const a = 4;');
-      await expect(buildWeb({ ...options, exportApp: fakeExport(calls, outcome) })).rejects.toThrow(
+      await expect(buildWeb({ ...options, steps: fakeSteps(calls, outcome) })).rejects.toThrow(
         error,
       );
       // Back to the sources of the first build: the stamp is gone, so it builds anyway.
       put(root, 'src/main.tsx', 'export const a = 1;');
-      expect(await buildWeb({ ...options, exportApp: fakeExport(calls) })).toBe(true);
+      expect(await buildWeb({ ...options, steps: fakeSteps(calls) })).toBe(true);
     },
   );
 });

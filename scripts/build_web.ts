@@ -1,60 +1,27 @@
-// Builds the web preview: `expo export` for the web, then the precompressed copies, then a stamp
-// of what the export was built from. `npm start` rebuilds only when that stamp no longer matches.
+// Builds the web preview as an ordered list of named steps (WEB_BUILD_STEPS, listed in
+// scripts/README.md): `expo export` for the web, then the steps that rework its output, then the
+// precompressed copies, then a stamp of what the export was built from. `npm start` rebuilds only
+// when that stamp no longer matches.
 //
 //   tsx scripts/build_web.ts [--if-changed] [--out DIR]
 //
 // Without --if-changed the export is always built from an empty bundler cache, as `npm test`
-// needs. The stamp has two parts. "sources" covers what Metro keys its transform cache by
-// content, so a change there rebuilds with the cache kept. "config" covers what Metro does not
-// key by: the EXPO_ variables that Babel inlines, the app config, Babel's and the packages'
-// versions. Each config gets a Metro cache of its own (Metro keeps it under the system's temporary
-// folder, so TMPDIR moves it), which no build with other settings can have filled.
+// needs. Each step declares its inputs, and the stamp is made of them, in two parts. "sources"
+// covers what Metro keys its transform cache by content, and the steps' own modules, so a change
+// there rebuilds with the cache kept. "config" covers what Metro does not key by: the EXPO_
+// variables that Babel inlines, the app config, Babel's and the packages' versions and patches.
+// Each config gets a Metro cache of its own (Metro keeps it under the system's temporary folder,
+// so TMPDIR moves it), which no build with other settings can have filled.
 import { createHash, type Hash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { mkdir, readdir, rm, stat, utimes } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
-import { runExpoExport } from './expo_export';
-import { describeResult, precompressExport } from './precompress';
-import { writePagePolicy } from './web_page_policy';
+import { unfilledSlots } from './page_slots';
+import { WEB_BUILD_STEPS, type BuildContext, type BuildStep } from './web_build_steps';
 
 export const STAMP_FILE = '.celvane-build.json';
-
-/** Inputs that change what Metro makes of unchanged files; a change starts a cache of its own. */
-export const CONFIG_INPUTS = [
-  'app.config.ts',
-  'app.json',
-  'babel.config.js',
-  'metro.config.js',
-  'package.json',
-  'package-lock.json',
-  // npm rewrites this whenever it changes node_modules, lock file or not.
-  'node_modules/.package-lock.json',
-  'tsconfig.json',
-  'plugins',
-];
-
-/** Inputs Metro reads by content; the build's own steps, which shape the export, go with them. */
-export const SOURCE_INPUTS = [
-  'index.ts',
-  'src',
-  'assets',
-  'public',
-  'scripts/build_web.ts',
-  'scripts/expo_export.ts',
-  'scripts/precompress.ts',
-  'scripts/web_fonts.ts',
-  'scripts/web_catalogues.ts',
-  'scripts/web_compile_hints.ts',
-  'scripts/web_pictures.ts',
-  'scripts/web_first_frame.ts',
-  'scripts/web_page_policy.ts',
-  'server/src/page_policy.ts',
-  'scripts/first_frame_page.ts',
-  'scripts/images/png.ts',
-  'server/src/node_static.ts',
-];
 
 export interface BuildStamp {
   config: string;
@@ -101,12 +68,27 @@ function hashTree(hash: Hash, root: string, input: string): void {
   }
 }
 
-/** The stamp of the project at `root` with the environment `env`. */
-export function stampOf(root: string, env: Environment): BuildStamp {
+/** The files and folders the steps read, each once, in the order the steps name them. */
+export function stepInputs(steps: readonly BuildStep[]): { config: string[]; sources: string[] } {
+  const unique = (lists: readonly (readonly string[])[]) => [...new Set(lists.flat())];
+  return {
+    config: unique(steps.map((step) => step.inputs.config ?? [])),
+    // The build's own order and stamp are an input of every step.
+    sources: unique([['scripts/build_web.ts'], ...steps.map((step) => step.inputs.sources)]),
+  };
+}
+
+/** The stamp of the project at `root` with the environment `env`, built by `steps`. */
+export function stampOf(
+  root: string,
+  env: Environment,
+  steps: readonly BuildStep[] = WEB_BUILD_STEPS,
+): BuildStamp {
+  const inputs = stepInputs(steps);
   const config = createHash('sha256');
   // Expo loads .env files into the build's environment.
   const envFiles = readdirSync(root).filter((name) => /^\.env/.test(name));
-  for (const input of [...CONFIG_INPUTS, ...envFiles.sort()]) hashTree(config, root, input);
+  for (const input of [...inputs.config, ...envFiles.sort()]) hashTree(config, root, input);
   const variables = Object.keys(env)
     .filter((key) => key.startsWith('EXPO_') || key === 'NODE_ENV')
     .sort();
@@ -114,7 +96,7 @@ export function stampOf(root: string, env: Environment): BuildStamp {
   config.update(`root ${resolve(root)}\0`);
 
   const sources = createHash('sha256');
-  for (const input of SOURCE_INPUTS) hashTree(sources, root, input);
+  for (const input of inputs.sources) hashTree(sources, root, input);
   return { config: config.digest('hex'), sources: sources.digest('hex') };
 }
 
@@ -172,11 +154,8 @@ export interface BuildOptions {
   log?: (line: string) => void;
   /** Where the Metro caches are kept, one folder per config. */
   cacheParent?: string;
-  /**
-   * Makes the export in outDir (`expo export`, then its web fonts, smaller pictures, and the
-   * page's script with the catalogue preload and the first frame); tests put a stand-in here.
-   */
-  exportApp?: (outDir: string, clear: boolean, tmp: string) => Promise<void>;
+  /** The steps, in order; tests put stand-ins here. */
+  steps?: readonly BuildStep[];
 }
 
 /**
@@ -192,42 +171,12 @@ function bundleEnvironment(root: string, env: Environment): Environment {
 
 /** Builds the export when asked or needed; resolves to whether it built. */
 export async function buildWeb(options: BuildOptions): Promise<boolean> {
-  const { root, ifChanged, log = console.log } = options;
+  const { root, ifChanged, log = console.log, steps = WEB_BUILD_STEPS } = options;
   const env = { ...(options.env ?? process.env), ...EXPORT_SETTINGS };
-  const bundleEnv = bundleEnvironment(root, env);
-  const exportApp =
-    options.exportApp ??
-    (async (out, clear, tmp) => {
-      await runExpoExport({ root, platform: 'web', outDir: out, tmp, clear, env });
-      // Loaded here, as only a real export needs the app's config and the font codec.
-      const { addWebFonts, bundledFonts } = await import('./web_fonts');
-      const { default: config } = await import('../app.config');
-      await addWebFonts(root, out, bundledFonts(config));
-      const { addCompileHints } = await import('./web_compile_hints');
-      await addCompileHints(out);
-      const { compactFavicon, shrinkPictures } = await import('./web_pictures');
-      const pictures = await shrinkPictures(out);
-      const favicon = await compactFavicon(out);
-      if (favicon) log(`Favicon: ${favicon.before} bytes → ${favicon.after} bytes.`);
-      log(
-        `Pictures: ${pictures.files} rewritten as indexed PNGs, ` +
-          `${Math.round(pictures.before / 1024)} KB → ${Math.round(pictures.after / 1024)} KB.`,
-      );
-      // Last: the copies are made of the export as it is served, under its policy.
-      await writePagePolicy(out, bundleEnv);
-      const { addFirstFrame } = await import('./web_first_frame');
-      const frames = await addFirstFrame(out, log);
-      if (frames) {
-        log(
-          `First frame: ${frames.languages} languages, ` +
-            `${(frames.averageBytes / 1024).toFixed(1)} KB each before compression.`,
-        );
-      }
-    });
   const outDir = resolve(root, options.outDir);
   const inside = relative(root, outDir);
   const shown = inside.startsWith('..') ? outDir : inside || '.';
-  const current = stampOf(root, env);
+  const current = stampOf(root, env, steps);
   const plan: BuildPlan = ifChanged
     ? planBuild(readStamp(outDir), current)
     : { build: true, clear: true, reason: 'a full build was asked for' };
@@ -239,14 +188,29 @@ export async function buildWeb(options: BuildOptions): Promise<boolean> {
   log(`Building the web preview into ${shown}/ (${plan.reason})…`);
   // Gone before the export starts, so a build that fails or is stopped leaves no stamp behind.
   rmSync(join(outDir, STAMP_FILE), { force: true });
-  const cache = await cacheFolderFor(current, options.cacheParent ?? CACHE_PARENT);
-  await exportApp(outDir, plan.clear, cache);
-  if (!existsSync(join(outDir, 'index.html'))) {
-    throw new Error(`expo export wrote no index.html into ${shown}/`);
+  const build: BuildContext = {
+    root,
+    outDir,
+    clear: plan.clear,
+    cache: await cacheFolderFor(current, options.cacheParent ?? CACHE_PARENT),
+    env,
+    bundleEnv: bundleEnvironment(root, env),
+    log,
+  };
+  for (const step of steps) {
+    try {
+      await step.run(build);
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      throw new Error(`The web build's ${step.name} step failed: ${message}`, { cause: error });
+    }
   }
-  // Again once the page's scripts are final: the policy allows each by its hash.
-  await writePagePolicy(outDir, bundleEnv);
-  log(describeResult(await precompressExport(outDir)));
+  const index = join(outDir, 'index.html');
+  if (!existsSync(index)) throw new Error(`The web build wrote no index.html into ${shown}/`);
+  const unfilled = unfilledSlots(readFileSync(index, 'utf8'));
+  if (unfilled.length > 0) {
+    throw new Error(`The web build left index.html's slots unfilled: ${unfilled.join(', ')}`);
+  }
   writeFileSync(join(outDir, STAMP_FILE), `${JSON.stringify(current, null, 2)}\n`);
   log(`Web build ready in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
   return true;

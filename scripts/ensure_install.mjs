@@ -1,7 +1,9 @@
 // Installs the npm packages when they are missing or older than the lock file, so `npm start`
-// and `npm test` work on a fresh clone. A no-op when node_modules is current.
-import { spawn } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+// and `npm test` work on a fresh clone, and applies the library patches (patches/) again when one
+// is newer than the install. A no-op when node_modules is current.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 const lock = 'package-lock.json';
 const installed = 'node_modules/.package-lock.json';
@@ -9,9 +11,25 @@ const installed = 'node_modules/.package-lock.json';
 // npm ci prints next to nothing until it is done, so a long install would look stuck.
 const HEARTBEAT_MS = 15_000;
 
-const current =
-  existsSync(installed) && statSync(installed).mtimeMs >= statSync(lock).mtimeMs - 1000;
-if (!current) {
+const patches = 'patches';
+// Touched after the patches were applied outside an install, so they are not applied again.
+const patched = 'node_modules/.celvane-patches-applied';
+
+const mtime = (path) => (existsSync(path) ? statSync(path).mtimeMs : 0);
+const current = existsSync(installed) && mtime(installed) >= mtime(lock) - 1000;
+if (current) {
+  const newestPatch = Math.max(
+    0,
+    ...(existsSync(patches) ? readdirSync(patches) : []).map((name) => mtime(join(patches, name))),
+  );
+  if (newestPatch > Math.max(mtime(installed), mtime(patched))) {
+    console.log('A library patch changed: applying the patches (patches/) again…');
+    // npm ci stops on a patch that no longer applies; so does this.
+    const result = spawnSync('npm', ['run', '--silent', 'postinstall'], { stdio: 'inherit' });
+    if (result.status !== 0) process.exit(result.status || 1);
+    writeFileSync(patched, '');
+  }
+} else {
   const started = Date.now();
   const seconds = () => Math.round((Date.now() - started) / 1000);
   console.log(

@@ -1,5 +1,5 @@
 // Runs `expo export` for one platform as a child process, for the web build and the Android
-// bundle check alike.
+// bundle check alike, and bundles single entries the same way (the web's first frame).
 import { spawn } from 'node:child_process';
 
 export type ExpoExport = {
@@ -16,12 +16,41 @@ export type ExpoExport = {
 };
 
 export function runExpoExport(options: ExpoExport): Promise<void> {
-  const { root, platform, outDir, tmp } = options;
-  const cli = require.resolve('expo/bin/cli', { paths: [root] });
-  const args = [cli, 'export', '--platform', platform, '--output-dir', outDir];
+  const { platform, outDir } = options;
+  const args = ['export', '--platform', platform, '--output-dir', outDir];
   if (options.clear) args.push('--clear');
+  return runExpo(options, args, 'expo export', `expo export -p ${platform}`);
+}
+
+export type ExpoBundle = Omit<ExpoExport, 'outDir' | 'clear'> & {
+  /** The module to bundle, from the project folder. */
+  readonly entry: string;
+  /** The bundle's file. */
+  readonly output: string;
+};
+
+/**
+ * Bundles one entry module for a platform into one file, as the app is bundled (`expo
+ * export:embed`, unminified, assets left where they are), with the bundler's cache kept.
+ */
+export function runExpoBundle(options: ExpoBundle): Promise<void> {
+  const { platform, entry, output } = options;
+  const args = ['export:embed', '--platform', platform, '--entry-file', entry];
+  args.push('--bundle-output', output, '--dev', 'false', '--minify', 'false');
+  const what = `expo export:embed -p ${platform} ${entry}`;
+  return runExpo(options, args, what, what);
+}
+
+function runExpo(
+  options: Pick<ExpoExport, 'root' | 'tmp' | 'env'>,
+  args: string[],
+  name: string,
+  nameWithPlatform: string,
+): Promise<void> {
+  const { root, tmp } = options;
+  const cli = require.resolve('expo/bin/cli', { paths: [root] });
   return new Promise((done, fail) => {
-    const child = spawn(process.execPath, args, {
+    const child = spawn(process.execPath, [cli, ...args], {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, ...options.env, TMPDIR: tmp },
@@ -38,8 +67,8 @@ export function runExpoExport(options: ExpoExport): Promise<void> {
     child.once('exit', (code, signal) => {
       process.off('SIGINT', stop).off('SIGTERM', stop);
       const stopped = stoppedBy ?? signal;
-      if (stopped) fail(new Error(`expo export stopped (${stopped})`));
-      else if (code !== 0) fail(new Error(`expo export -p ${platform} failed (exit ${code})`));
+      if (stopped) fail(new Error(`${name} stopped (${stopped})`));
+      else if (code !== 0) fail(new Error(`${nameWithPlatform} failed (exit ${code})`));
       else done();
     });
   });

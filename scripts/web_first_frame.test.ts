@@ -1,11 +1,13 @@
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { Script } from 'node:vm';
 
 import { canonicalLanguageCode, supportedLocales } from '../src/l10n/app_localizations';
 import { resolveLocale } from '../src/l10n/localizations';
 import { localeName } from '../src/platform/locale_name.web';
 import { catalogueAddress, frameAddress } from './first_frame_page';
-import { frameMarkup, frameTable, webpWidth } from './web_first_frame';
+import { frameMarkup, frameTable, renderLanguage, webpWidth, writeCopies } from './web_first_frame';
 
 const codes = supportedLocales.map((locale) => locale.languageCode);
 const allFiles = Object.fromEntries(codes.map((code) => [code, `${code}.html`]));
@@ -100,4 +102,75 @@ it.each([
   ['burc_koc.png', null],
 ])('reads the width of the night sky %s from its header: %p', (name, width) => {
   expect(webpWidth(readFileSync(join(__dirname, '..', 'assets', 'images', name)))).toBe(width);
+});
+
+describe("the copies made from the render bundle's markup", () => {
+  const style = '<style id="react-native-stylesheet">.r-a{color:red;}\n.r-b{color:blue;}</style>';
+  /** A stand-in for the bundle: renders the language the address asks for, as the app does. */
+  const bundle = (body: string) =>
+    new Script(`globalThis.renderCelvaneFirstFrame = async (window) => { ${body} };`);
+  const answering = bundle(`
+    const code = new URLSearchParams(location.search).get('lang');
+    if (code === 'de') throw new Error('no catalogue');
+    return {
+      html: '<div class="r-a" data-testid="home">' + code + ' ' + window.width + '</div>',
+      css: ${JSON.stringify(style)},
+      dir: code === 'ar' ? 'rtl' : 'ltr',
+      lang: code,
+    };
+  `);
+  const folders: string[] = [];
+  const folder = () => {
+    folders.push(mkdtempSync(join(tmpdir(), 'celvane-frames-')));
+    return folders.at(-1)!;
+  };
+  afterAll(() => folders.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+  it('renders each language in a context of its own, in the window the copies are made in', async () => {
+    expect(await renderLanguage(answering, 'ar')).toEqual({
+      html: '<div class="r-a" data-testid="home">ar 412</div>',
+      css: style,
+      dir: 'rtl',
+      lang: 'ar',
+    });
+    const kept = bundle('globalThis.seen = (globalThis.seen ?? 0) + 1; return seen;');
+    expect([await renderLanguage(kept, 'en'), await renderLanguage(kept, 'en')]).toEqual([1, 1]);
+  });
+
+  it('writes one file per language, named by its content, with the rules it uses', async () => {
+    const out = folder();
+    const copies = await writeCopies(out, answering, ['en', 'ar']);
+    const files = readdirSync(join(out, '_expo/static/first_frame')).sort();
+    expect(files).toEqual([copies.files.ar, copies.files.en].sort());
+    expect(copies.files.en).toMatch(/^en-[0-9a-f]{16}\.html$/);
+    expect(readFileSync(join(out, '_expo/static/first_frame', copies.files.ar), 'utf8')).toBe(
+      '<div data-dir="rtl" data-lang="ar"><style>.r-a{color:red;}</style>' +
+        '<div class="r-a" data-frame-testid="home">ar 412</div></div>',
+    );
+    // The same render, the same files.
+    expect((await writeCopies(folder(), answering, ['en', 'ar'])).files).toEqual(copies.files);
+  });
+
+  it.each([
+    ['throws', ['en', 'de', 'fr'], 'The first frame in de cannot be made: no catalogue'],
+    [
+      'sets up no render',
+      ['en'],
+      'The first frame in en cannot be made: scripts/first_frame_render.tsx set up no render',
+    ],
+    [
+      'renders no style element',
+      ['en'],
+      'The first frame in en cannot be made: the render gave no style element',
+    ],
+  ])('stops the build when the render %s', async (how, codes, error) => {
+    const broken = {
+      throws: answering,
+      'sets up no render': new Script('globalThis.somethingElse = 1;'),
+      'renders no style element': bundle(
+        "return { html: '<div></div>', css: '', dir: 'ltr', lang: 'en' };",
+      ),
+    }[how]!;
+    await expect(writeCopies(folder(), broken, codes)).rejects.toThrow(error);
+  });
 });

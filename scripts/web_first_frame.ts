@@ -1,18 +1,18 @@
 // The web's first frame. The app's script takes some hundreds of milliseconds to load and run
 // before anything is drawn; the page draws the home screen at once from a copy made here. The
-// export is served and opened in Chromium in each language, and once the app has drawn, the part
-// of its page that shows is copied with the style rules it uses, into one small file per
-// language beside the scripts. A script in index.html (first_frame_page.ts) fetches the file for
-// the language the app will start in and puts it up until the app has drawn under it.
+// app's first screen is rendered to markup in Node in each language (first_frame_render.tsx,
+// bundled by Metro as the app is), and each copy, with the style rules it uses, goes into one
+// small file per language beside the scripts (first_frame_copy.ts). A script in index.html
+// (first_frame_page.ts) fetches the file for the language the app will start in and puts it up
+// until the app has drawn under it.
 //
 // The home screen's layout is a matter of shares and flex, so one copy fits any width; the boxes
-// that scale text down to fit are fitted again by the page's script. Without Chromium the page
-// keeps its launch placeholder and the build says so.
+// that scale text down to fit are fitted by the page's script, and the sky is the one the
+// window needs. A language whose copy cannot be made stops the build.
 import { createHash } from 'node:crypto';
-import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-
-import type { Browser } from '@playwright/test';
+import { Script, createContext } from 'node:vm';
 
 import {
   canonicalLanguageCode,
@@ -20,80 +20,17 @@ import {
   supportedLocales,
 } from '../src/l10n/app_localizations';
 import { resolveLocale } from '../src/l10n/localizations';
+import { runExpoBundle } from './expo_export';
+import { frameCopy, type Copy, type Rendered } from './first_frame_copy';
 import type { FrameTable } from './first_frame_page';
+import { fillSlot } from './page_slots';
 import { catalogueChunks, CHUNK_FOLDER } from './web_catalogues';
 
 const FRAME_FOLDER = '_expo/static/first_frame';
 // The window the copies are made in: a common phone's. Other widths are fitted in the page.
 const VIEWPORT = { width: 412, height: 915 };
-const PAGES_AT_ONCE = 6;
-const DRAW_TIMEOUT_MS = 30_000;
-const ROOT_MARKUP = /<div id="root">[\s\S]*?<\/div>\s*<\/div>/;
-
-/**
- * Runs in the page once the app has drawn; kept as source text, as it is sent to the browser as
- * it stands. Copies the part of the root that shows: elements that lie outside the window with
- * everything in them (the closed drawer) are left out, test ids become data-frame-testid so no
- * test or tool mistakes the copy for the app, and ids and tab stops go, as the copy is a picture.
- */
-const COPY_PAGE = `(() => {
-  const width = innerWidth;
-  const height = innerHeight;
-  const source = document.getElementById('root').firstElementChild;
-  const shown = new Set();
-  const visit = (element) => {
-    const box = element.getBoundingClientRect();
-    let shows = box.width > 0 && box.height > 0 && box.right > 0 && box.bottom > 0 &&
-      box.left < width && box.top < height;
-    for (const child of element.children) if (visit(child)) shows = true;
-    if (shows) shown.add(element);
-    return shows;
-  };
-  visit(source);
-  const copy = (element) => {
-    const out = element.cloneNode(false);
-    for (const child of element.childNodes) {
-      if (child.nodeType === Node.TEXT_NODE) out.appendChild(child.cloneNode());
-      else if (shown.has(child)) out.appendChild(copy(child));
-    }
-    const testId = out.getAttribute('data-testid');
-    if (testId !== null) {
-      out.removeAttribute('data-testid');
-      out.setAttribute('data-frame-testid', testId);
-    }
-    out.removeAttribute('id');
-    // Out of the tab order: nothing in the copy is there to be reached, and it is hidden from
-    // assistive technology.
-    if (out.hasAttribute('tabindex') || /^(BUTTON|A|INPUT|SELECT|TEXTAREA)$/.test(out.tagName)) {
-      out.setAttribute('tabindex', '-1');
-    }
-    return out;
-  };
-  const page = copy(source);
-  const classes = new Set();
-  for (const element of [page, ...page.querySelectorAll('*')]) {
-    for (const name of element.classList) classes.add(name);
-  }
-  const rules = [];
-  for (const sheet of document.styleSheets) {
-    if (!sheet.ownerNode || sheet.ownerNode.id !== 'react-native-stylesheet') continue;
-    for (const rule of sheet.cssRules) {
-      const selector = rule instanceof CSSStyleRule ? rule.selectorText : '';
-      const named = selector.match(/\\.-?[_a-zA-Z][\\w-]*/g) || [];
-      if (named.length === 0 || named.some((name) => classes.has(name.slice(1)))) {
-        rules.push(rule.cssText);
-      }
-    }
-  }
-  return {
-    dir: document.documentElement.dir,
-    lang: document.documentElement.lang,
-    css: rules.join('').replace(/<\\//g, '<\\\\/'),
-    html: page.outerHTML,
-  };
-})()`;
-
-type Copy = { dir: string; lang: string; css: string; html: string };
+const RENDER_ENTRY = 'scripts/first_frame_render.tsx';
+const RENDER_TIMEOUT_MS = 30_000;
 
 /** The file's text: one element that the page's script makes the frame. */
 export function frameMarkup(copy: Copy): string {
@@ -174,98 +111,132 @@ export async function framePageScript(table: FrameTable): Promise<string> {
   return `<script>${code}celvaneFirstFrame.startPage(${data});</script>`;
 }
 
-async function copyLanguage(browser: Browser, origin: string, code: string): Promise<Copy> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-  try {
-    const page = await context.newPage();
-    const response = await page.goto(new URL(`/?lang=${encodeURIComponent(code)}`, origin).href);
-    if (!response?.ok()) throw new Error(`the page answered ${response?.status() ?? 'nothing'}`);
-    // The app has drawn once its launch screen is let go.
-    await page.waitForFunction(
-      () =>
-        (globalThis as { __celvaneFirstFrame?: { done?: boolean } }).__celvaneFirstFrame?.done ===
-        true,
-      undefined,
-      { timeout: DRAW_TIMEOUT_MS },
-    );
-    await page.evaluate(
-      `document.fonts.ready.then(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))`,
-    );
-    return (await page.evaluate(COPY_PAGE)) as Copy;
-  } finally {
-    await context.close();
-  }
-}
-
 export type FirstFrameResult = { languages: number; averageBytes: number };
 
+/** What the first frame is made with: the project, and the bundler's cache and settings. */
+export type FrameBuild = {
+  readonly root: string;
+  readonly cache: string;
+  readonly env: Readonly<Record<string, string | undefined>>;
+};
+
 /**
- * Puts the page's script into the export's index.html: the catalogue preload always, the copies
- * of the home screen where there is Chromium to make them. Resolves to what was copied; null
- * without Chromium.
+ * Puts the page's script into the export's index.html, with the catalogue preload and the
+ * copies of the home screen, made in every language. Resolves to what was copied; fails when
+ * any language's copy cannot be made.
  */
-export async function addFirstFrame(
-  outDir: string,
-  log: (line: string) => void,
-): Promise<FirstFrameResult | null> {
+export async function addFirstFrame(outDir: string, build: FrameBuild): Promise<FirstFrameResult> {
   const indexFile = join(outDir, 'index.html');
   const index = await readFile(indexFile, 'utf8');
-  if (!ROOT_MARKUP.test(index)) throw new Error('index.html has no root element to follow');
-  const copies = await copyHomeScreen(outDir, log);
+  const copies = await writeCopies(outDir, await renderBundle(build));
   const catalogues = catalogueChunks(await readdir(join(outDir, CHUNK_FOLDER)));
-  const table = frameTable(copies?.files ?? {}, await exportedSkies(outDir), catalogues);
+  const table = frameTable(copies.files, await exportedSkies(outDir), catalogues);
   const script = await framePageScript(table);
-  await writeFile(
-    indexFile,
-    index.replace(ROOT_MARKUP, (root) => `${root}\n    ${script}`),
-  );
-  if (!copies) return null;
+  await writeFile(indexFile, fillSlot(index, 'first-frame', script));
   const made = Object.keys(copies.files).length;
-  return { languages: made, averageBytes: made ? Math.round(copies.bytes / made) : 0 };
+  return { languages: made, averageBytes: Math.round(copies.bytes / made) };
 }
 
-type Copies = { files: Record<string, string>; bytes: number };
+export type Copies = { files: Record<string, string>; bytes: number };
 
-/** The copy of the home screen in every language, each in a file of its own in outDir. */
-async function copyHomeScreen(outDir: string, log: (line: string) => void): Promise<Copies | null> {
-  // Loaded here: the browser and the server are only needed to make the copies.
-  const { findChromium } = await import('./find_chromium.mjs');
-  const { chromium } = await import('@playwright/test');
-  const { launch } = await import('../server/tools/launch');
-  const executablePath = findChromium();
-  if (!executablePath) {
-    log(
-      'No Chromium (CHROMIUM_PATH, or chromium on PATH): the page shows its launch placeholder ' +
-        'until the app draws, without a first frame.',
-    );
-    return null;
-  }
-  const server = await launch('bun', {
-    env: { CELVANE_HOST: '127.0.0.1', CELVANE_WEB_ROOT: outDir },
+/** The home screen's markup in one language, from the render bundle, in a context of its own. */
+export async function renderLanguage(bundle: Script, code: string): Promise<Rendered> {
+  const timers = new Set<NodeJS.Timeout>();
+  // What the app's modules use of a browser's globals as they load and render, with the
+  // language asked for in the address; no document, so every library renders as on a server.
+  const context = createContext({
+    console,
+    Intl,
+    URL,
+    URLSearchParams,
+    TextEncoder,
+    TextDecoder,
+    AbortController,
+    queueMicrotask,
+    structuredClone,
+    performance,
+    MessageChannel,
+    setTimeout: (run: () => void, ms?: number) => {
+      const timer = setTimeout(run, ms);
+      timers.add(timer);
+      return timer;
+    },
+    clearTimeout: (timer: NodeJS.Timeout) => clearTimeout(timer),
+    setInterval: (run: () => void, ms?: number) => {
+      const timer = setInterval(run, ms);
+      timers.add(timer);
+      return timer;
+    },
+    clearInterval: (timer: NodeJS.Timeout) => clearInterval(timer),
+    location: { pathname: '/', search: `?lang=${encodeURIComponent(code)}`, hash: '' },
+    navigator: { language: 'en-US', languages: ['en-US'] },
   });
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-  const copies: Copies = { files: {}, bytes: 0 };
+  let expiry: NodeJS.Timeout | undefined;
   try {
-    await mkdir(join(outDir, FRAME_FOLDER), { recursive: true });
-    const queue = supportedLocales.map((locale) => locale.languageCode);
-    const worker = async () => {
-      for (let code = queue.shift(); code !== undefined; code = queue.shift()) {
-        try {
-          const markup = frameMarkup(await copyLanguage(browser, server.url, code));
-          const hash = createHash('md5').update(markup).digest('hex').slice(0, 16);
-          const name = `${code}-${hash}.html`;
-          await writeFile(join(outDir, FRAME_FOLDER, name), markup);
-          copies.files[code] = name;
-          copies.bytes += Buffer.byteLength(markup);
-        } catch (error) {
-          log(`First frame in ${code} not made: ${(error as Error).message.split('\n')[0]}`);
-        }
-      }
-    };
-    await Promise.all(Array.from({ length: PAGES_AT_ONCE }, worker));
+    bundle.runInContext(context);
+    const render = (context as { renderCelvaneFirstFrame?: unknown }).renderCelvaneFirstFrame;
+    if (typeof render !== 'function') throw new Error(`${RENDER_ENTRY} set up no render`);
+    const rendered = (render as (window: typeof VIEWPORT) => Promise<Rendered>)(VIEWPORT);
+    return await Promise.race([
+      rendered,
+      new Promise<never>((_, reject) => {
+        expiry = setTimeout(
+          () => reject(new Error(`no render within ${RENDER_TIMEOUT_MS / 1000} s`)),
+          RENDER_TIMEOUT_MS,
+        );
+      }),
+    ]);
   } finally {
-    await browser.close();
-    await server.stop();
+    clearTimeout(expiry);
+    // The app's own timers (effects never run in a render; these are its modules').
+    for (const timer of timers) clearTimeout(timer);
+  }
+}
+
+/** The render entry bundled as the app is, ready to run in a context per language. */
+async function renderBundle(build: FrameBuild): Promise<Script> {
+  const folder = join(build.cache, 'first-frame');
+  const output = join(folder, 'render.js');
+  await mkdir(folder, { recursive: true });
+  try {
+    await runExpoBundle({
+      ...build,
+      platform: 'web',
+      entry: RENDER_ENTRY,
+      tmp: build.cache,
+      output,
+    });
+    return new Script(await readFile(output, 'utf8'), { filename: RENDER_ENTRY });
+  } finally {
+    await rm(folder, { recursive: true, force: true });
+  }
+}
+
+/**
+ * The copy of the home screen in each language, each in a file of its own in outDir, named by
+ * its content. The first language whose copy cannot be made stops it.
+ */
+export async function writeCopies(
+  outDir: string,
+  bundle: Script,
+  codes: readonly string[] = supportedLocales.map((locale) => locale.languageCode),
+): Promise<Copies> {
+  await mkdir(join(outDir, FRAME_FOLDER), { recursive: true });
+  const copies: Copies = { files: {}, bytes: 0 };
+  for (const code of codes) {
+    let markup: string;
+    try {
+      markup = frameMarkup(frameCopy(await renderLanguage(bundle, code)));
+    } catch (error) {
+      throw new Error(`The first frame in ${code} cannot be made: ${(error as Error).message}`, {
+        cause: error,
+      });
+    }
+    const hash = createHash('md5').update(markup).digest('hex').slice(0, 16);
+    const name = `${code}-${hash}.html`;
+    await writeFile(join(outDir, FRAME_FOLDER, name), markup);
+    copies.files[code] = name;
+    copies.bytes += Buffer.byteLength(markup);
   }
   return copies;
 }

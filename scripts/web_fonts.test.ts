@@ -44,7 +44,7 @@ describe('the web fonts', () => {
     outDir = mkdtempSync(join(tmpdir(), 'celvane-web-fonts-'));
     writeFileSync(
       join(outDir, 'index.html'),
-      '<!DOCTYPE html><html><head><title>Celvane</title></head><body></body></html>',
+      '<!DOCTYPE html><html><head><title>Celvane</title><!-- celvane:fonts --></head><body></body></html>',
     );
   });
   afterEach(() => rmSync(outDir, { recursive: true, force: true }));
@@ -130,14 +130,12 @@ describe('the web fonts', () => {
     ]);
   });
 
-  it.each([
-    ['a page without a head', '<!DOCTYPE html><body></body>', 'has no </head>'],
-    [
-      'a page that declares its fonts already',
-      '<html><head><style id="expo-generated-fonts"></style></head></html>',
-      'declares its fonts already',
-    ],
-  ])('refuses %s', (_, html, error) => {
-    expect(() => withFontHead(html, '<style></style>')).toThrow(error);
+  it('puts the declarations into the head where its slot is, once', () => {
+    const html = '<html><head><title>C</title>\n    <!-- celvane:fonts -->\n  </head></html>';
+    const filled = withFontHead(html, '<style></style>');
+    expect(filled).toBe('<html><head><title>C</title>\n    <style></style>\n  </head></html>');
+    expect(() => withFontHead(filled, '<style></style>')).toThrow(
+      'index.html has no <!-- celvane:fonts --> slot',
+    );
   });
 });

@@ -20,6 +20,8 @@ import { basename, extname, join } from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 import subsetFont from 'subset-font';
 
+import { fillSlot } from './page_slots';
+
 /** Where the WOFF2 files go in the export; their names carry a content hash, cached for good. */
 export const FONT_FOLDER = '_expo/static/fonts';
 
@@ -232,14 +234,9 @@ export function fontHead(fonts: readonly WebFont[]): string {
   return [...preloads, `<style id="${EXPO_FONT_STYLE_ID}">${faces.join('')}</style>`].join('\n');
 }
 
-/** The page with the font markup at the end of its head. */
+/** The page with the font markup in its slot in the head. */
 export function withFontHead(html: string, head: string): string {
-  const end = html.indexOf('</head>');
-  if (end < 0) throw new Error('index.html has no </head> to put the fonts in');
-  if (html.includes(`id="${EXPO_FONT_STYLE_ID}"`)) {
-    throw new Error('index.html declares its fonts already');
-  }
-  return `${html.slice(0, end)}${head}\n${html.slice(end)}`;
+  return fillSlot(html, 'fonts', head);
 }
 
 /**

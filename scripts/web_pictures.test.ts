@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 
 import sharp from 'sharp';
 
-import { decodePng, encodePng } from './images/png';
+import { decodePng, encodePng } from './png';
 import { compactIcon, indexedVersion, shrinkPictures } from './web_pictures';
 
 const ROOT = resolve(__dirname, '..');

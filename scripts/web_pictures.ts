@@ -6,7 +6,7 @@
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { decodePng, encodeIndexedPng, encodePng, type Raster } from './images/png';
+import { decodePng, encodeIndexedPng, encodePng, type Raster } from './png';
 
 export interface ShrinkResult {
   /** Pictures rewritten, and their bytes before and after. */

@@ -36,6 +36,11 @@ afterEach(() => {
 });
 
 describe('waiting for the web fonts', () => {
+  it('answers loaded at once when rendered to markup, where there is no document', () => {
+    const { result } = renderHook(() => useFonts(map, 'Aries'));
+    expect(result.current).toEqual([true, null]);
+  });
+
   it('answers loaded at once when every face is in, without loading anything', () => {
     const faces = [
       face('"Raleway_400Regular"', 'loaded', loads),

@@ -21,7 +21,7 @@ export function useFonts(
   const [families] = useState(() => Object.keys(map));
   const [characters] = useState(() => (text === undefined ? undefined : codePoints(text)));
   const [state, setState] = useState<{ loaded: boolean; error: Error | null }>(() => ({
-    loaded: families.every((family) => isLoaded(family, characters)),
+    loaded: rendersWithoutBrowser() || families.every((family) => isLoaded(family, characters)),
     error: null,
   }));
 
@@ -43,6 +43,14 @@ export function useFonts(
   }, [families, characters, state.loaded]);
 
   return [state.loaded, state.error];
+}
+
+/**
+ * Rendered to markup outside a browser (the build's first frame, scripts/first_frame_render.tsx)
+ * there is nothing to wait for: the markup names the faces, and the page that shows it loads them.
+ */
+function rendersWithoutBrowser(): boolean {
+  return globalThis.document === undefined;
 }
 
 function codePoints(text: string): number[] {

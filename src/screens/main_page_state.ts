@@ -100,6 +100,7 @@ export function useMainPageState(initialIndex = 0): [MainPageState, MainPageStor
   const [store] = useState(() =>
     createMainPageStore({ ...initialMainPageState, currentIndex: initialIndex }),
   );
-  const state = useSyncExternalStore(store.subscribe, store.getState);
+  // The same snapshot when rendered to markup (the web build's first frame).
+  const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
   return [state, store];
 }

@@ -1,6 +1,8 @@
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import type * as Babel from '@babel/core';
+
 type Resolution = { type: string; filePath?: string };
 type ResolveRequest = (
   context: { originModulePath: string; resolveRequest: ResolveRequest },
@@ -18,63 +20,102 @@ const root = join(__dirname, '../../..');
 const config = jest.requireActual<{ resolver: { resolveRequest: ResolveRequest } }>(
   join(root, 'metro.config.js'),
 );
-const stack = dirname(require.resolve('@react-navigation/stack/package.json'));
-
-const wheelList = join(
-  dirname(require.resolve('@quidone/react-native-wheel-picker/package.json')),
-  'dest/module/base/list/List.js',
-);
+const babel = jest.requireActual<typeof Babel>('@babel/core');
+const packageFolder = (name: string) => dirname(require.resolve(`${name}/package.json`));
+const stack = join(packageFolder('@react-navigation/stack'), 'lib/module');
 const animated = join(
-  dirname(require.resolve('react-native-web/package.json')),
+  packageFolder('react-native-web'),
   'dist/vendor/react-native/Animated/Animated.js',
 );
+const wheelList = join(
+  packageFolder('@quidone/react-native-wheel-picker'),
+  'dest/module/base/list/List.js',
+);
 
-// Each import the web build answers with a stand-in: the importing module, as the web build
-// resolves it, the name it imports, and the stand-in.
+/**
+ * The names a module imports as the web bundle's resolver is asked for them: after the project's
+ * Babel transform for the web, which rewrites `import { TextInput } from 'react-native'` into an
+ * import of react-native-web's one export.
+ */
+function webImports(file: string): string[] {
+  const result = babel.transformFileSync(file, {
+    cwd: root,
+    root,
+    configFile: join(root, 'babel.config.js'),
+    babelrc: false,
+    ast: true,
+    code: false,
+    caller: {
+      name: 'metro',
+      bundler: 'metro',
+      platform: 'web',
+      isDev: false,
+      isServer: false,
+      supportsStaticESM: true,
+    } as Babel.TransformCaller,
+  });
+  const names: string[] = [];
+  babel.traverse(result!.ast!, {
+    ImportDeclaration: (path) => void names.push(path.node.source.value),
+    ExportNamedDeclaration: (path) => void (path.node.source && names.push(path.node.source.value)),
+    ExportAllDeclaration: (path) => void names.push(path.node.source.value),
+    CallExpression: ({ node }) => {
+      const [first] = node.arguments;
+      const loads =
+        node.callee.type === 'Import' ||
+        (node.callee.type === 'Identifier' && node.callee.name === 'require');
+      if (loads && first?.type === 'StringLiteral') names.push(first.value);
+    },
+  });
+  return names;
+}
+
+// Each library module whose import the web build answers with a stand-in, as installed.
 const standIns = [
-  ['views/InteractionManager.js', 'react-native-web/dist/index', 'interaction_manager.js'],
-  ['views/InteractionManager.js', 'react-native', 'interaction_manager.js'],
-  [animated, './components/AnimatedFlatList', 'animated_flat_list.js'],
-  [animated, './components/AnimatedSectionList', 'animated_section_list.js'],
-  [animated, './AnimatedMock', 'animated_mock.js'],
-  ['views/Stack/StackView.js', '../Header/HeaderContainer.js', 'header_container.js'],
-  ['views/Stack/Card.js', 'color', 'color.js'],
-  ['utils/getShadowStyle.js', 'color', 'color.js'],
-  ['views/Screens.js', 'react-native-screens', 'screens.js'],
-  [
-    'utils/useKeyboardManager.js',
-    'react-native-web/dist/exports/TextInput',
-    'keyboard_manager_text_input.js',
-  ],
-  [wheelList, 'react-native-web/dist/exports/Animated', 'wheel_list_animated.js'],
-].map(([file, name, standIn]) => ({
-  file: file!,
-  origin: file!.startsWith('/') ? file! : join(stack, 'lib/module', file!),
-  name: name!,
+  [join(stack, 'views/InteractionManager.js'), 'interaction_manager.js'],
+  [animated, 'animated_flat_list.js'],
+  [animated, 'animated_section_list.js'],
+  [join(stack, 'views/Stack/StackView.js'), 'header_container.js'],
+  [join(stack, 'views/Stack/Card.js'), 'color.js'],
+  [join(stack, 'utils/getShadowStyle.js'), 'color.js'],
+  [join(stack, 'views/Screens.js'), 'screens.js'],
+  [join(stack, 'utils/useKeyboardManager.js'), 'keyboard_manager_text_input.js'],
+  [wheelList, 'wheel_list_animated.js'],
+].map(([origin, standIn]) => ({
+  origin: origin!,
+  file: origin!.split('node_modules/').pop()!,
+  shim: standIn!,
   standIn: join(__dirname, standIn!),
 }));
 
 describe("the web build's stand-ins for library modules", () => {
   const resolved: Resolution = { type: 'sourceFile', filePath: '/the/library/module.js' };
   const resolveRequest = jest.fn<Resolution, Parameters<ResolveRequest>>(() => resolved);
+  const resolve = (origin: string, name: string, platform: string) =>
+    config.resolver.resolveRequest({ originModulePath: origin, resolveRequest }, name, platform);
 
-  it.each(standIns)('answer $name in $file on the web only', ({ origin, name, standIn }) => {
-    // A library update that moves the importing module would quietly end the redirect.
-    expect(existsSync(origin)).toBe(true);
-    expect(existsSync(standIn)).toBe(true);
-    const context = { originModulePath: origin, resolveRequest };
-    expect(config.resolver.resolveRequest(context, name, 'web')).toEqual({
-      type: 'sourceFile',
-      filePath: standIn,
-    });
-    expect(config.resolver.resolveRequest(context, name, 'android')).toBe(resolved);
-    expect(resolveRequest).toHaveBeenLastCalledWith(context, name, 'android');
-  });
+  // An update that renames the import, moves the module or changes what Babel makes of it
+  // would quietly end the redirect: the bundle would only grow back.
+  it.each(standIns)(
+    'answer an import of $file with $shim, on the web only',
+    ({ origin, standIn }) => {
+      expect(existsSync(standIn)).toBe(true);
+      const names = webImports(origin);
+      const answered = names.filter((name) => resolve(origin, name, 'web').filePath === standIn);
+      expect({ names, answered }).toEqual({ names, answered: [expect.any(String)] });
+      expect(resolve(origin, answered[0], 'android')).toBe(resolved);
+      expect(resolveRequest).toHaveBeenLastCalledWith(
+        { originModulePath: origin, resolveRequest },
+        answered[0],
+        'android',
+      );
+    },
+  );
 
   it('leave the same names alone in other modules', () => {
-    const context = { originModulePath: join(stack, 'lib/module/index.js'), resolveRequest };
-    for (const { name } of standIns) {
-      expect(config.resolver.resolveRequest(context, name, 'web')).toBe(resolved);
+    const origin = join(stack, 'index.js');
+    for (const name of standIns.flatMap((standIn) => webImports(standIn.origin))) {
+      expect(resolve(origin, name, 'web')).toBe(resolved);
     }
   });
 
@@ -83,5 +124,14 @@ describe("the web build's stand-ins for library modules", () => {
     expect(textInput.State).toBe(
       jest.requireActual('react-native-web/dist/exports/TextInput').default.State,
     );
+  });
+});
+
+describe('the patches applied at install', () => {
+  // patches/react-native-web+*.patch: the test runner's mock Animated is never chosen in a
+  // bundle, so react-native-web's Animated no longer imports it.
+  it("leave react-native-web's Animated without its test mock", () => {
+    expect(webImports(animated)).not.toContain('./AnimatedMock');
+    expect(webImports(animated)).toContain('./AnimatedImplementation');
   });
 });

@@ -7,16 +7,16 @@ import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 
-import { signs } from '../../src/utils/signs';
+import { signs } from '../../../src/utils/signs';
 import { signEmblems } from './emblems';
 import { svgDoc } from './lib';
-import { decodePng, encodePng } from './png';
+import { decodePng, encodePng } from '../../png';
 import { adaptiveIconSvg, appIconSvg, backgroundSvg, faviconSvg, splashSvg } from './scenes';
 import { uiSymbols, zodiacSymbols } from './symbols';
 
 export const SIGN_IDS = signs.map((sign) => sign.id);
 
-const OUT_DIR = join(__dirname, '..', '..', 'assets', 'images');
+const OUT_DIR = join(__dirname, '..', '..', '..', 'assets', 'images');
 
 interface Job {
   file: string;

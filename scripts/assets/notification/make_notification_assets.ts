@@ -11,7 +11,7 @@ import { runInNewContext } from 'node:vm';
 
 import { Resvg } from '@resvg/resvg-js';
 
-const ASSETS = join(__dirname, '..', '..', 'assets');
+const ASSETS = join(__dirname, '..', '..', '..', 'assets');
 export const CHIME_FILE = join(ASSETS, 'notification.mp3');
 export const ICON_FILE = join(ASSETS, 'notification-icon.png');
 

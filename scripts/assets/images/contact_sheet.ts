@@ -1,6 +1,6 @@
 // Review aid: lays every generated picture out the way the app shows it (glyphs tinted cream
 // over the backdrop, a 3-column grid of sign tiles) so the set can be judged by eye.
-// Run: npx tsx scripts/images/contact_sheet.ts [out.png]
+// Run: npx tsx scripts/assets/images/contact_sheet.ts [out.png]
 
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,7 +10,7 @@ import sharp from 'sharp';
 import { n, svgDoc } from './lib';
 import { backgroundFile, render, SIGN_IDS } from './make_images';
 
-const DIR = join(__dirname, '..', '..', 'assets', 'images');
+const DIR = join(__dirname, '..', '..', '..', 'assets', 'images');
 const CREAM = [0xfd, 0xf7, 0xe4].map((c) => n(c / 255));
 
 const href = (file: string) =>

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fab } from '@fortawesome/free-brands-svg-icons';
 import { fas } from '@fortawesome/free-solid-svg-icons';
 
-import { iconPaths } from '../../src/widgets/icon_paths';
+import { iconPaths } from '../../../src/widgets/icon_paths';
 import { ICON_PATHS_FILE, iconPathsSource } from './make_icon_paths';
 
 describe('the generated icon outlines', () => {

@@ -3,11 +3,11 @@ import { join } from 'node:path';
 
 import sharp from 'sharp';
 
-import { signs } from '../../src/utils/signs';
+import { signs } from '../../../src/utils/signs';
 import { BACKGROUND_SCALES, backgroundFile } from './make_images';
-import { decodePng, encodePng, type Raster } from './png';
+import { decodePng, encodePng, type Raster } from '../../png';
 
-const DIR = join(__dirname, '..', '..', 'assets', 'images');
+const DIR = join(__dirname, '..', '..', '..', 'assets', 'images');
 
 const SIGNS = signs.map((sign) => sign.id);
 
