@@ -29,9 +29,9 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, devices, type Browser } from '@playwright/test';
+import { launch, type Launched } from 'celvane-server/tools/launch';
 
 import { findChromium } from '../scripts/find_chromium.mjs';
-import { launch, type Launched } from '../server/tools/launch';
 import { precompressExport } from '../scripts/precompress';
 
 const ROOT = resolve(__dirname, '..');

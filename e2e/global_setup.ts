@@ -4,7 +4,7 @@ import type { FullConfig } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { launch } from '../server/tools/launch';
+import { launch } from 'celvane-server/tools/launch';
 
 export default async function globalSetup(_config: FullConfig) {
   // CELVANE_WEB_ROOT points the tests at another export, e.g. one built in a scratch folder.

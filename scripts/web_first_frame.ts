@@ -231,7 +231,7 @@ async function copyHomeScreen(outDir: string, log: (line: string) => void): Prom
   // Loaded here: the browser and the server are only needed to make the copies.
   const { findChromium } = await import('./find_chromium.mjs');
   const { chromium } = await import('@playwright/test');
-  const { launch } = await import('../server/tools/launch');
+  const { launch } = await import('celvane-server/tools/launch');
   const executablePath = findChromium();
   if (!executablePath) {
     log(
