@@ -1,12 +1,14 @@
-// Start-up and the root of the interface. The main page lives in screens/main_page.
+// Start-up and the root of the interface. The root draws the navigator with its providers
+// (app_navigator), start-up hands it over through the attachment store (root_attachment) and a
+// guard keeps a failing root from holding the launch screen (root_failure_guard). The main page
+// lives in screens/main_page.
 import { Raleway_400Regular } from '@expo-google-fonts/raleway/400Regular';
 import { Raleway_500Medium } from '@expo-google-fonts/raleway/500Medium';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 
-import { AppNavigator, type RootOptions } from './app_navigator';
-import { AppProviders } from './app_providers';
+import { AppNavigator, rootWindowStyle, type RootOptions } from './app_navigator';
 import { deviceLanguage, setCurrentDateText } from './globals';
 import { catalogueTexts } from './l10n/app_localizations';
 import { localizationsFor, prepareLocalizations } from './l10n/localizations';
@@ -14,7 +16,6 @@ import { platform } from './platform';
 import { useFonts } from './platform/fonts';
 import { attachMyApp, useAttachment } from './root_attachment';
 import { RootFailureGuard } from './root_failure_guard';
-import { rootWindowStyle } from './root_window';
 import { logError } from './utils/log';
 import { getCurrentDate } from './utils/utils';
 
@@ -126,18 +127,14 @@ export function MyApp(props: MyAppProps) {
   };
 
   return (
-    <AppProviders
+    <AppNavigator
       catalogue={catalogue}
       direction={direction}
       services={services}
+      navigatorObservers={navigatorObservers}
       safeAreaMetrics={safeAreaMetrics}
       onLayout={() => reportReadiness('laidOut')}
-    >
-      <AppNavigator
-        direction={direction}
-        navigatorObservers={navigatorObservers}
-        onReady={() => reportReadiness('navigatorReady')}
-      />
-    </AppProviders>
+      onNavigatorReady={() => reportReadiness('navigatorReady')}
+    />
   );
 }

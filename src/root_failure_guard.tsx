@@ -3,7 +3,7 @@
 import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { rootWindowStyle } from './root_window';
+import { rootWindowStyle } from './app_navigator';
 import { logError } from './utils/log';
 
 export class RootFailureGuard extends Component<
