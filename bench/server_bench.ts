@@ -24,8 +24,8 @@ import { tmpdir, userInfo } from 'node:os';
 import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { SIGN_IDS } from '../server/src/signs';
-import { launch, type Launched, type Runtime } from '../server/tools/launch';
+import { SIGN_IDS } from 'celvane-server/signs';
+import { launch, type Launched, type Runtime } from 'celvane-server/tools/launch';
 
 const CONNECTIONS = 64;
 const SECONDS = Math.min(60, Math.max(1, Number(process.env.BENCH_SECONDS ?? 10)));
@@ -337,7 +337,7 @@ function median(results: Result[]): Result {
 /** Milliseconds from spawning the default runtime to its first 200 on a content page. */
 async function coldStart(webRoot: string): Promise<number> {
   const port = await freePort();
-  const { bunBinary, SERVER_DIR } = await import('../server/tools/launch');
+  const { bunBinary, SERVER_DIR } = await import('celvane-server/tools/launch');
   const started = performance.now();
   const child = spawn(...pinned(PLACE.server, bunBinary(), [join(SERVER_DIR, 'src', 'bun.ts')]), {
     cwd: SERVER_DIR,

@@ -28,9 +28,9 @@ import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { chromium, devices, type Browser } from '@playwright/test';
+import { launch, type Launched } from 'celvane-server/tools/launch';
 
 import { findChromium } from '../scripts/find_chromium.mjs';
-import { launch, type Launched } from '../server/tools/launch';
 import { FIRST_SCREEN_JS_BUDGET, gzipBytes } from '../scripts/first_screen_budget';
 import { precompressExport } from '../scripts/precompress';
 

@@ -1,7 +1,7 @@
 import type { Browser, Frame, Page } from '@playwright/test';
+import { chineseYearOf } from 'celvane-server/chinese';
+import { TR } from 'celvane-server/content/tr';
 
-import { chineseYearOf } from '../server/src/chinese';
-import { TR } from '../server/src/content/tr';
 import { expect, previewUrl, test } from './preview';
 
 // Every test runs on 15 June 2026, 10:00 in Istanbul.

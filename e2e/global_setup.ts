@@ -4,7 +4,8 @@ import type { FullConfig } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { launch } from '../server/tools/launch';
+import { launch } from 'celvane-server/tools/launch';
+
 import { previewWebRoot } from './preview';
 
 export default async function globalSetup(_config: FullConfig) {

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from '@playwright/test';
+import { compatibility } from 'celvane-server/love';
 
-import { compatibility } from '../server/src/love';
 import { expect, previewUrl, test } from './preview';
 
 async function openPicker(browser: Browser, locale: string) {

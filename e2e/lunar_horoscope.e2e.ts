@@ -1,9 +1,9 @@
 import type { Browser, Frame, Page } from '@playwright/test';
+import { EN } from 'celvane-server/content/en';
+import { TR } from 'celvane-server/content/tr';
+import { moonAt } from 'celvane-server/moon';
+import { localToUtc, resolveZone } from 'celvane-server/time';
 
-import { EN } from '../server/src/content/en';
-import { TR } from '../server/src/content/tr';
-import { moonAt } from '../server/src/moon';
-import { localToUtc, resolveZone } from '../server/src/time';
 import { expect, previewUrl, test } from './preview';
 
 // The app is started at 04:30 on 27 December 2024 in Tokyo.

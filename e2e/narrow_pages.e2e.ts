@@ -1,8 +1,8 @@
 // Every reading page the server makes, opened on its own at a small phone's size: nothing may
 // reach past the window's right edge, nor spill out of the box it is laid out in.
 import type { Page } from '@playwright/test';
+import { SIGN_IDS } from 'celvane-server/signs';
 
-import { SIGN_IDS } from '../server/src/signs';
 import { expect, previewUrl, test } from './preview';
 
 const BASE = '/celvane/v2/';

@@ -220,7 +220,7 @@ async function main(args: string[]): Promise<void> {
   const outIndex = args.indexOf('--out');
   // Loaded here: the settings module reads the environment as it loads, and may refuse it.
   const outDir =
-    outIndex >= 0 ? args[outIndex + 1] : (await import('../server/src/settings')).settings.webRoot;
+    outIndex >= 0 ? args[outIndex + 1] : (await import('celvane-server/settings')).settings.webRoot;
   await buildWeb({
     root: resolve(__dirname, '..'),
     outDir,

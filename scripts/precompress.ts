@@ -8,7 +8,7 @@ import { extname, join } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
-import { COMPRESSIBLE_EXTENSIONS, SIBLINGS } from '../server/src/node_static';
+import { COMPRESSIBLE_EXTENSIONS, SIBLINGS } from 'celvane-server/node_static';
 
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);

@@ -14,11 +14,11 @@ function fail(line: string): never {
 async function main(): Promise<void> {
   // The server's modules read their settings from the environment as they load, and throw on
   // a bad value: that message is the whole answer.
-  let listen: typeof import('../server/src/listen');
-  let settings: typeof import('../server/src/settings').settings;
+  let listen: typeof import('celvane-server/listen');
+  let settings: typeof import('celvane-server/settings').settings;
   try {
-    listen = await import('../server/src/listen');
-    settings = (await import('../server/src/settings')).settings;
+    listen = await import('celvane-server/listen');
+    settings = (await import('celvane-server/settings')).settings;
   } catch (err) {
     fail(err instanceof Error ? err.message : String(err));
   }
@@ -40,7 +40,7 @@ async function main(): Promise<void> {
     fail(`The web build did not finish: ${err instanceof Error ? err.message : String(err)}`);
   }
 
-  const { launch } = await import('../server/tools/launch');
+  const { launch } = await import('celvane-server/tools/launch');
   let running: Awaited<ReturnType<typeof launch>>;
   try {
     running = await launch('bun', {

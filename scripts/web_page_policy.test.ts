@@ -3,7 +3,8 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { readHeadersFile } from '../server/src/page_policy';
+import { readHeadersFile } from 'celvane-server/page_policy';
+
 import { frameOrigins, inlineScriptHashes, writePagePolicy } from './web_page_policy';
 
 const sha = (text: string) => createHash('sha256').update(text, 'utf8').digest('base64');

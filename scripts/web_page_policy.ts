@@ -10,7 +10,8 @@ import {
   PAGE_HEADERS_FILE,
   pageHeaders,
   pagePolicy,
-} from '../server/src/page_policy';
+} from 'celvane-server/page_policy';
+
 import { parseHostSetting } from '../src/config/host_setting';
 import type { Environment } from './build_web';
 

@@ -4,7 +4,7 @@ import { useFonts } from 'expo-font';
 import { backgroundServices, registerBackgroundHandlerAtLoad } from './background_services';
 import { Boot, main, resetAttachmentForTesting } from './main';
 import { captureLog, type CapturedLog } from './test_log';
-import { endFakeProcess, startFakeProcess } from './test_utils';
+import { fakeTimersInEachTest, startFakeProcess } from './test_utils';
 import { dailyAlarmId, pushAlarmId, weeklyAlarmId } from './utils/alarm_utils';
 import { resetBackgroundHandlerForTesting } from './utils/firebase_utils';
 import type { FakePlatform } from './platform/fakes';
@@ -17,18 +17,14 @@ jest.mock('expo-font', () => ({
 let fake: FakePlatform;
 let log: CapturedLog;
 
+fakeTimersInEachTest({ now: new Date(2025, 2, 12, 15, 0, 0) });
+
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2025, 2, 12, 15, 0, 0) });
   (useFonts as jest.Mock).mockImplementation(() => [true, null]);
   resetAttachmentForTesting();
   resetBackgroundHandlerForTesting();
   fake = startFakeProcess('en_US');
   log = captureLog();
-});
-
-afterEach(() => {
-  endFakeProcess();
-  jest.useRealTimers();
 });
 
 /** Runs start-up with the app's services and draws the root it attaches, up to its first frame. */

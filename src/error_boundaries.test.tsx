@@ -3,7 +3,7 @@ import { fireEvent } from '@testing-library/react-native';
 import { lookupAppLocalizations } from './l10n/app_localizations';
 import type { RootNavigation } from './navigation';
 import { captureLog } from './test_log';
-import { endFakeProcess, renderApp, screen, settle } from './test_utils';
+import { fakeTimersInEachTest, renderApp, screen, settle } from './test_utils';
 
 // A home screen that fails to draw while `failing` is set, and otherwise offers a link to a
 // sign's page with the id `burcId`; a sign's page that fails to draw while `detailFailing` is set.
@@ -43,16 +43,12 @@ jest.mock('./screens/home/horoscope_detail', () => {
   };
 });
 
+fakeTimersInEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   Object.assign(mockHomeScreen, { failing: false, detailFailing: false, burcId: 'koc' });
   // React reports a caught render error on the console itself; the app's own log is under test.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  endFakeProcess();
-  jest.useRealTimers();
 });
 
 const en = lookupAppLocalizations({ languageCode: 'en' });

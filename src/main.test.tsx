@@ -116,6 +116,7 @@ describe('start-up', () => {
       });
       screen.unmount();
       jest.useRealTimers();
+      jest.restoreAllMocks();
     });
 
     it('goes only at the root’s first layout with the fonts loaded', async () => {
@@ -154,6 +155,28 @@ describe('start-up', () => {
         await started;
       });
       expect(released()).toBe(true);
+    });
+
+    it('still goes when the root itself fails to draw, with the failure logged as fatal', async () => {
+      // React reports the caught render error on the console itself; the app's own log is under test.
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      useFontsMock.mockImplementation(() => {
+        throw new Error('font table unreadable');
+      });
+      const started = main();
+      render(<Boot />);
+      await flush();
+      expect(screen.queryByTestId('app-root')).toBeNull();
+      fireEvent(screen.getByTestId('root-failed'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 915 } },
+      });
+      await act(async () => {
+        await started;
+      });
+      expect(released()).toBe(true);
+      expect(log.records.map(({ text, fatal }) => ({ text, fatal }))).toEqual([
+        { text: 'Error: font table unreadable', fatal: true },
+      ]);
     });
   });
 });

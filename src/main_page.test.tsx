@@ -15,18 +15,11 @@ import { getBody } from './main';
 import type { FakePlatform } from './platform/fakes';
 import { settings } from './settings';
 import { captureLog } from './test_log';
-import { endFakeProcess, pressBack, renderApp, screen, settle } from './test_utils';
+import { fakeTimersInEachTest, pressBack, renderApp, screen, settle } from './test_utils';
 
 let fake: FakePlatform;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  endFakeProcess();
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
 
 async function open(locale = 'en_US', options: Parameters<typeof renderApp>[0] = {}) {
   ({ fake } = await renderApp({ locale, ...options }));

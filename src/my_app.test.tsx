@@ -1,17 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { endFakeProcess, renderApp } from './test_utils';
+import { fakeTimersInEachTest, renderApp } from './test_utils';
 
 // The stack navigator animates its first card in; let it settle inside act().
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  endFakeProcess();
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
 
 describe('MyApp', () => {
   it.each([

@@ -55,6 +55,11 @@ export type RootStackParamList = {
 
 export type RootNavigation = StackNavigationProp<RootStackParamList>;
 
+/** Something that follows the navigator's route changes, such as the analytics screen tracker. */
+export type NavigatorObserver = {
+  didChangeRoute(routeName: string): void;
+};
+
 /** The address piece of each top-level screen, by index. */
 export const topLevelScreenPaths = [
   '',

@@ -27,11 +27,12 @@ export function endFakeProcess(): void {
 
 /**
  * For a test file whose tests each run on fake timers in a fake process: the timers go back to
- * real ones, the process ends and every spy is restored after each test.
+ * real ones, the process ends and every spy is restored after each test. `config.now` starts
+ * each test's clock at that moment.
  */
-export function fakeTimersInEachTest(): void {
+export function fakeTimersInEachTest(config?: FakeTimersConfig): void {
   beforeEach(() => {
-    jest.useFakeTimers();
+    jest.useFakeTimers(config);
   });
   afterEach(() => {
     endFakeProcess();

@@ -24,6 +24,7 @@ import { useScreenSize } from '../platform/screen_size';
 import { useFocusWhenClosed } from '../platform/focus_moves';
 import { outsidePanel, useFocusCycle } from '../platform/modal_panel';
 import { colors, textStyles } from '../theme';
+import { topLevelScreens } from '../top_level_screens';
 import { backKeyAction } from '../utils/drawer_gestures';
 import { runDetached, runUnawaited } from '../utils/log';
 import { AppBar } from '../widgets/app_bar';
@@ -36,7 +37,6 @@ import { Home } from './home/home';
 import { lunarScreenIndex, useMainPageState, type MainPageStore } from './main_page_state';
 import { ChineseAstrology, LoveMatch, LunarHoroscope, RisignSign } from './top_level_bodies';
 import { useScreenHistory, type ScreenHistory } from './screen_history';
-import { topLevelScreens } from './top_level_screens';
 
 /** Started once per process by the first main page, with the catalogue of the moment. */
 export type PageService = (l10n: AppLocalizations) => void | Promise<void>;

@@ -5,7 +5,7 @@ import { lookupAppLocalizations } from '../l10n/app_localizations';
 import type { BackendOptions, PushMessage } from '../platform/backend';
 import type { FakePlatform } from '../platform/fakes';
 import { asReleaseBuild, captureLog, type CapturedLog } from '../test_log';
-import { endFakeProcess, renderApp, screen, settle, startFakeProcess } from '../test_utils';
+import { fakeTimersInEachTest, renderApp, screen, settle, startFakeProcess } from '../test_utils';
 import { pushAlarmId } from './alarm_utils';
 import {
   dataMapText,
@@ -43,19 +43,14 @@ const options: BackendOptions = {
 let fake: FakePlatform;
 let log: CapturedLog;
 
+fakeTimersInEachTest({ now: new Date(2025, 2, 12, 15, 0, 0) });
+
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2025, 2, 12, 15, 0, 0) });
   jest.spyOn(DefaultFirebaseOptions, 'currentPlatform', 'get').mockReturnValue(options);
   resetBackgroundHandlerForTesting();
   mockHome.failing = false;
   log = captureLog();
   fake = startFakeProcess();
-});
-
-afterEach(() => {
-  endFakeProcess();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const fatalRecorded = () => fake.backend.errors.filter((e) => e.fatal).map((e) => String(e.error));

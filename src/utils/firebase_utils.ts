@@ -3,7 +3,7 @@
 // navigator's screen views.
 import { DefaultFirebaseOptions } from '../firebase_options';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import type { NavigatorObserver } from '../main';
+import type { NavigatorObserver } from '../navigation';
 import { platform } from '../platform';
 import type { CrashReporter, PushMessage } from '../platform/backend';
 import { sendNotification } from './alarm_utils';

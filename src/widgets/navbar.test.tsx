@@ -3,19 +3,15 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { localizationsFor, LocalizationsProvider } from '../l10n/localizations';
 import type { FakePlatform } from '../platform/fakes';
-import { endFakeProcess, renderApp, screen, settle, startFakeProcess } from '../test_utils';
+import { fakeTimersInEachTest, renderApp, screen, settle, startFakeProcess } from '../test_utils';
 import { Navbar } from './navbar';
 
 let fake: FakePlatform;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fake = startFakeProcess('en_US');
-});
+fakeTimersInEachTest();
 
-afterEach(() => {
-  endFakeProcess();
-  jest.useRealTimers();
+beforeEach(() => {
+  fake = startFakeProcess('en_US');
 });
 
 const entries = ['home', 'love', 'rising', 'chinese', 'moon', 'rate', 'share', 'x'];

@@ -13,9 +13,9 @@ import { promoteText } from '../constants';
 import { useAppLocalizations } from '../l10n/localizations';
 import { platform, type FocusTarget } from '../platform';
 import { useFocusWhenOpened } from '../platform/focus_moves';
-import { topLevelScreens } from '../screens/top_level_screens';
 import { settings } from '../settings';
 import { colors, textStyles } from '../theme';
+import { topLevelScreens } from '../top_level_screens';
 import { logError } from '../utils/log';
 import { ShadowIcon, ShadowText, type IconName } from './soft_shadow';
 

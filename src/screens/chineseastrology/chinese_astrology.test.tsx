@@ -3,19 +3,11 @@ import { ScrollView } from 'react-native';
 
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import { settings } from '../../settings';
-import { endFakeProcess, pressBack, renderApp, screen, settle } from '../../test_utils';
+import { fakeTimersInEachTest, pressBack, renderApp, screen, settle } from '../../test_utils';
 import { wheelItemHeight } from '../../widgets/wheels';
 
 // Every test runs on 15 June 2026 in the afternoon.
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(new Date(2026, 5, 15, 16, 40));
-});
-
-afterEach(() => {
-  endFakeProcess();
-  jest.useRealTimers();
-});
+fakeTimersInEachTest({ now: new Date(2026, 5, 15, 16, 40) });
 
 type Field = 'day' | 'month' | 'year';
 

@@ -4,18 +4,9 @@ import { Linking, RefreshControl, ScrollView } from 'react-native';
 import type { WebViewCommands } from '../../../__mocks__/react-native-webview';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import { settings } from '../../settings';
-import { endFakeProcess, pressBack, renderApp, screen, settle } from '../../test_utils';
+import { fakeTimersInEachTest, pressBack, renderApp, screen, settle } from '../../test_utils';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(new Date(2026, 5, 15, 16, 40));
-});
-
-afterEach(() => {
-  endFakeProcess();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeTimersInEachTest({ now: new Date(2026, 5, 15, 16, 40) });
 
 const content = `${settings.contentOrigin}/celvane/v2/`;
 

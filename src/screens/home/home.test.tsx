@@ -3,7 +3,7 @@ import { fireEvent, within } from '@testing-library/react-native';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import type { FakePlatform } from '../../platform/fakes';
 import {
-  endFakeProcess,
+  fakeTimersInEachTest,
   mountApp,
   renderApp,
   screen,
@@ -13,14 +13,10 @@ import {
 
 let fake: FakePlatform;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fake = startFakeProcess('en_US');
-});
+fakeTimersInEachTest();
 
-afterEach(() => {
-  endFakeProcess();
-  jest.useRealTimers();
+beforeEach(() => {
+  fake = startFakeProcess('en_US');
 });
 
 const permissionRequests = () => fake.calls.filter((call) => call === 'pushPermission.request');

@@ -3,16 +3,9 @@ import { fireEvent, within } from '@testing-library/react-native';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import { settings } from '../../settings';
 import { signs } from '../../utils/signs';
-import { endFakeProcess, pressBack, renderApp, screen, settle } from '../../test_utils';
+import { fakeTimersInEachTest, pressBack, renderApp, screen, settle } from '../../test_utils';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  endFakeProcess();
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
 
 const en = lookupAppLocalizations({ languageCode: 'en' });
 

@@ -4,18 +4,11 @@ import { ScrollView } from 'react-native';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import { settings } from '../../settings';
 import { captureLog } from '../../test_log';
-import { endFakeProcess, pressBack, renderApp, screen, settle } from '../../test_utils';
+import { fakeTimersInEachTest, pressBack, renderApp, screen, settle } from '../../test_utils';
 import { signs } from '../../utils/signs';
 import { wheelItemHeight } from '../../widgets/wheels';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  endFakeProcess();
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
 
 const en = lookupAppLocalizations({ languageCode: 'en' });
 

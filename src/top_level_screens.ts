@@ -1,7 +1,7 @@
 // The main page's five top-level screens, by index: the name their analytics events carry, the
 // message that names them, and the drawer's icon for them.
-import type { MessageKey } from '../l10n/app_localizations';
-import type { IconName } from '../widgets/soft_shadow';
+import type { MessageKey } from './l10n/app_localizations';
+import type { IconName } from './widgets/soft_shadow';
 
 export type TopLevelScreen = {
   /** The "ekranAdi" of the screen's "screen_view" events. */
