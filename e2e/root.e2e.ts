@@ -4,7 +4,9 @@ test.describe('the preview', () => {
   test('opens on the app root, titled Celvane', async ({ page }) => {
     await page.goto(previewUrl());
     await expect(page).toHaveTitle('Celvane');
-    await expect(page.getByText('CELVANE', { exact: true })).toBeVisible();
+    // The app's own title, in its root: the page's first-frame copy above it has one too until
+    // the app has drawn.
+    await expect(page.locator('#root').getByText('CELVANE', { exact: true })).toBeVisible();
   });
 
   for (const [locale, direction] of [
