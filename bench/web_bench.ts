@@ -11,18 +11,7 @@
 // Options: --runs N (page loads of each app, default 9), --app-dist DIR (an existing export of
 // this app instead of a fresh one). CHROMIUM_PATH picks the browser, as for the browser tests.
 import { spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import {
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  renameSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -34,16 +23,17 @@ import { findChromium } from '../scripts/find_chromium.mjs';
 import { FIRST_SCREEN_JS_BUDGET, gzipBytes } from '../scripts/first_screen_budget';
 import { precompressExport } from '../scripts/precompress';
 
+import {
+  BLANK_TEST_ID,
+  BLANK_TEXT,
+  blankExport,
+  describeVersions,
+  installedVersions,
+} from './blank_app';
+import { kib, ratioLine } from './report';
+
 const ROOT = resolve(__dirname, '..');
 const HOST = '127.0.0.1';
-const PACKAGES = [
-  'expo',
-  'react',
-  'react-dom',
-  'react-native',
-  'react-native-web',
-  '@expo/metro-runtime',
-] as const;
 const SIGN_NAMES = [
   'Aries',
   'Taurus',
@@ -58,33 +48,11 @@ const SIGN_NAMES = [
   'Aquarius',
   'Pisces',
 ];
-const BLANK_TEXT = 'Hello';
 const PAINT_TIMEOUT_MS = 30_000;
 // The network counts as idle once nothing has been in flight for this long.
 const QUIET_MS = 500;
 const IDLE_TIMEOUT_MS = 15_000;
 const GOALS = { paint: 2.0, jsGzip: 2.0, firstScreen: 4.0 };
-
-const BLANK_INDEX = `import { registerRootComponent } from 'expo';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-function App() {
-  return (
-    <View style={styles.screen}>
-      <Pressable testID="blank-button" onPress={() => {}}>
-        <Text style={styles.text}>${BLANK_TEXT}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 24 },
-});
-
-registerRootComponent(App);
-`;
 
 /**
  * Which texts count as the first screen: those equal to a target, inside a `scope` element. The
@@ -96,7 +64,7 @@ interface Targets {
   texts: string[];
 }
 
-const BLANK_TARGETS: Targets = { scope: '[data-testid="blank-button"]', texts: [BLANK_TEXT] };
+const BLANK_TARGETS: Targets = { scope: `[data-testid="${BLANK_TEST_ID}"]`, texts: [BLANK_TEXT] };
 // The page shows a copy of the home screen (data-frame-testid) until the app has drawn its own.
 const APP_TARGETS: Targets = {
   scope: '[data-testid^="sign-tile-"], [data-frame-testid^="sign-tile-"]',
@@ -186,28 +154,6 @@ function readOptions(): Options {
   return { runs, appDist };
 }
 
-function installedVersions(): Record<string, string> {
-  const versions: Record<string, string> = {};
-  for (const name of PACKAGES) {
-    const manifest = JSON.parse(
-      readFileSync(join(ROOT, 'node_modules', name, 'package.json'), 'utf8'),
-    ) as { version: string };
-    versions[name] = manifest.version;
-  }
-  return versions;
-}
-
-function exportWeb(cwd: string, outputDir: string): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
-    { cwd, encoding: 'utf8', env: { ...process.env, CI: '1' } },
-  );
-  if (result.status !== 0) {
-    throw new Error(`expo export in ${cwd} failed:\n${result.stdout}\n${result.stderr}`);
-  }
-}
-
 /** This app's export as the preview builds it: the export, its precompressed copies, its stamp. */
 function buildPreview(outDir: string): void {
   const result = spawnSync(
@@ -218,59 +164,6 @@ function buildPreview(outDir: string): void {
   if (result.status !== 0) {
     throw new Error(`the web build failed:\n${result.stdout}\n${result.stderr}`);
   }
-}
-
-/** The blank app's export, built on first use for this set of versions and kept for later runs. */
-async function blankExport(
-  versions: Record<string, string>,
-): Promise<{ dist: string; built: boolean }> {
-  const key = createHash('sha256')
-    .update(JSON.stringify(versions))
-    .update(BLANK_INDEX)
-    .update('precompressed')
-    .digest('hex')
-    .slice(0, 16);
-  const parent = join(tmpdir(), 'celvane-bench-web');
-  const folder = join(parent, key);
-  const dist = join(folder, 'dist');
-  if (existsSync(join(dist, 'index.html'))) return { dist, built: false };
-  mkdirSync(parent, { recursive: true });
-  // Built aside and moved into place whole, so an interrupted build is never taken for a cached one.
-  const staging = mkdtempSync(join(parent, `${key}-building-`));
-  try {
-    writeFileSync(
-      join(staging, 'package.json'),
-      JSON.stringify(
-        {
-          name: 'blank',
-          version: '1.0.0',
-          private: true,
-          main: 'index.js',
-          dependencies: versions,
-        },
-        null,
-        2,
-      ),
-    );
-    writeFileSync(
-      join(staging, 'app.json'),
-      JSON.stringify({
-        expo: { name: 'Blank', slug: 'blank', platforms: ['web'], web: { output: 'single' } },
-      }),
-    );
-    writeFileSync(join(staging, 'index.js'), BLANK_INDEX);
-    // Metro follows the link to the real paths, so the blank app bundles exactly these packages.
-    symlinkSync(join(ROOT, 'node_modules'), join(staging, 'node_modules'), 'dir');
-    exportWeb(staging, join(staging, 'dist'));
-    // The same precompressed copies the preview's build writes, so both get the same serving.
-    await precompressExport(join(staging, 'dist'));
-    rmSync(folder, { recursive: true, force: true });
-    renameSync(staging, folder);
-  } catch (err) {
-    rmSync(staging, { recursive: true, force: true });
-    throw err;
-  }
-  return { dist, built: true };
 }
 
 function jsFiles(dir: string): string[] {
@@ -434,7 +327,6 @@ function spread(values: number[]): Spread {
   return { median, min: sorted[0], max: sorted[sorted.length - 1] };
 }
 
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 function cell(values: number[], unit: (v: number) => string): string {
@@ -443,22 +335,18 @@ function cell(values: number[], unit: (v: number) => string): string {
   return `${unit(s.median)} (${unit(s.min)}–${unit(s.max)})`.padEnd(30);
 }
 
-function ratioLine(label: string, ratio: number, goal: number): string {
-  const verdict = ratio <= goal ? 'meets' : 'misses';
-  return `  ${label.padEnd(20)} ${ratio.toFixed(2)}×   ${verdict} the goal of ≤ ${goal.toFixed(1)}×`;
-}
-
 async function main(): Promise<void> {
   const options = readOptions();
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
   }
-  const versions = installedVersions();
-  const blank = await blankExport(versions);
+  const versions = installedVersions(ROOT);
+  // The same precompressed copies the preview's build writes, so both get the same serving.
+  const blank = await blankExport(ROOT, versions, 'web', precompressExport);
   console.log(
-    `Blank app (${PACKAGES.map((p) => `${p}@${versions[p]}`).join(', ')}):\n` +
-      `  ${blank.built ? 'built into' : 'cached in'} ${blank.dist}`,
+    `Blank app (${describeVersions(versions)}):\n` +
+      `  ${blank.built ? 'built into' : 'cached in'} ${blank.dir}`,
   );
 
   const scratch = options.appDist ? undefined : mkdtempSync(join(tmpdir(), 'celvane-bench-app-'));
@@ -473,7 +361,7 @@ async function main(): Promise<void> {
     } else {
       console.log(`Celvane: the export in ${appDist}`);
     }
-    const blankServer = await serve(blank.dist);
+    const blankServer = await serve(blank.dir);
     servers.push(blankServer);
     const appServer = await serve(appDist!);
     servers.push(appServer);
@@ -508,10 +396,10 @@ async function main(): Promise<void> {
     }
 
     const gzip = {
-      blank: firstScreenJsGzipBytes(blank.dist, blanks),
+      blank: firstScreenJsGzipBytes(blank.dir, blanks),
       app: firstScreenJsGzipBytes(appDist!, apps),
     };
-    const allJs = { blank: jsGzipBytes(blank.dist), app: jsGzipBytes(appDist!) };
+    const allJs = { blank: jsGzipBytes(blank.dir), app: jsGzipBytes(appDist!) };
     const pick = (samples: Sample[], key: Figure) => samples.map((s) => s[key]);
     const rows: [string, Figure, (v: number) => string][] = [
       ['text / names painted', 'paintMs', ms],

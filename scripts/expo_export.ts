@@ -11,6 +11,10 @@ export type ExpoExport = {
   readonly tmp: string;
   /** Rebuilds without the bundler's cache. */
   readonly clear?: boolean;
+  /** Android: plain JavaScript instead of Hermes bytecode. */
+  readonly noBytecode?: boolean;
+  /** Writes each bundle's source map beside it. */
+  readonly sourceMaps?: boolean;
   /** Settings on top of this process's environment. */
   readonly env?: Readonly<Record<string, string | undefined>>;
 };
@@ -19,10 +23,12 @@ export function runExpoExport(options: ExpoExport): Promise<void> {
   const { platform, outDir } = options;
   const args = ['export', '--platform', platform, '--output-dir', outDir];
   if (options.clear) args.push('--clear');
+  if (options.noBytecode) args.push('--no-bytecode');
+  if (options.sourceMaps) args.push('--source-maps');
   return runExpo(options, args, 'expo export', `expo export -p ${platform}`);
 }
 
-export type ExpoBundle = Omit<ExpoExport, 'outDir' | 'clear'> & {
+export type ExpoBundle = Omit<ExpoExport, 'outDir' | 'clear' | 'noBytecode' | 'sourceMaps'> & {
   /** The module to bundle, from the project folder. */
   readonly entry: string;
   /** The bundle's file. */
