@@ -248,23 +248,19 @@ function weight(e: SkyEvent, sign: SignId, kind: PeriodKind, house: number): num
 /**
  * The sign changes and stations before `before` that a later one of the same body, also before
  * it, has overtaken: told looking back, they would place the body in a sign or a direction it
- * has since left.
+ * has since left. The sky's events come in time order, so each one overtakes the one before.
  */
 function overtakenBefore(events: readonly SkyEvent[], before: number): Set<SkyEvent> {
   const latest = new Map<string, SkyEvent>();
   const overtaken = new Set<SkyEvent>();
   for (const e of events) {
-    if (e.at.getTime() >= before) continue;
+    if (e.at.getTime() >= before) break;
     const group =
       e.kind === 'ingress' ? 'ingress' : e.kind.startsWith('station') ? 'station' : null;
     if (!group) continue;
     const key = `${e.body} ${group}`;
     const earlier = latest.get(key);
-    if (earlier && earlier.at.getTime() <= e.at.getTime()) overtaken.add(earlier);
-    else if (earlier) {
-      overtaken.add(e);
-      continue;
-    }
+    if (earlier) overtaken.add(earlier);
     latest.set(key, e);
   }
   return overtaken;
