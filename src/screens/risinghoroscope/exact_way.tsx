@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../l10n/localizations';
 import { useScreenSize } from '../../platform/screen_size';
-import { colors, textStyles } from '../../theme';
 import type { CivilDate, DateBounds } from '../../utils/birth_dates';
 import { civilDateOf } from '../../utils/birth_dates';
 import { logError } from '../../utils/log';
@@ -15,7 +14,7 @@ import { CalculateButton } from '../../widgets/calculate_button';
 import { DateWheel } from '../../widgets/date_wheel';
 import { LabelledSwitch } from '../../widgets/labelled_switch';
 import { PlaceField } from '../../widgets/place_field';
-import { ShadowText } from '../../widgets/soft_shadow';
+import { PickerLabel } from '../../widgets/picker_label';
 import { TimeWheel, type TimeOfDay } from '../../widgets/wheels';
 import {
   earliestExactBirthDate,
@@ -88,9 +87,7 @@ export function ExactWay(props: {
         message={message}
         testID="rising-place"
       />
-      <ShadowText style={styles.label} numberOfLines={1} accessibilityRole="header">
-        {l10n.bornDate}
-      </ShadowText>
+      <PickerLabel text={l10n.bornDate} />
       <DateWheel
         initialDate={state.date}
         bounds={state.bounds}
@@ -99,9 +96,7 @@ export function ExactWay(props: {
         width={width}
         testID="exact-date-wheel"
       />
-      <ShadowText style={styles.label} numberOfLines={1} accessibilityRole="header">
-        {l10n.bornTime}
-      </ShadowText>
+      <PickerLabel text={l10n.bornTime} />
       <LabelledSwitch
         label={l10n.unknownBirthTime}
         value={state.timeUnknown}
@@ -129,7 +124,6 @@ function placeLine(places: PlaceSearchState, noPlaceFound: string): string | und
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'center', paddingTop: 16 },
-  label: { ...textStyles.headlineSmall, color: colors.cream, marginTop: 16 },
   buttonBar: {
     height: 70,
     marginTop: 8,

@@ -9,14 +9,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppLocalizations } from '../../l10n/localizations';
 import type { RootNavigation } from '../../navigation';
 import { useScreenSize } from '../../platform/screen_size';
-import { colors, textStyles } from '../../theme';
+import { colors } from '../../theme';
 import { logLine } from '../../utils/log';
 import { signList } from '../../utils/signs';
 import { appBarHeight } from '../../widgets/app_bar';
 import { CalculateButton } from '../../widgets/calculate_button';
 import { HoroscopeToggleWidget } from '../../widgets/horoscope_toggle';
 import { ScaleDownGroup } from '../../widgets/scale_down_group';
-import { ShadowText } from '../../widgets/soft_shadow';
+import { PickerLabel } from '../../widgets/picker_label';
 import { ChoiceSwitch } from '../../widgets/choice_switch';
 import { TimeWheel, type TimeOfDay } from '../../widgets/wheels';
 import { birthChart, birthOf, chartRoute } from './birth_chart';
@@ -142,17 +142,13 @@ export function RisignSign() {
         <ExactWay state={exact} onCalculate={calculateExact} wheelAreaHeight={wheelAreaHeight} />
       ) : (
         <>
-          <ShadowText style={styles.label} numberOfLines={1} accessibilityRole="header">
-            {l10n.bornTime}
-          </ShadowText>
+          <PickerLabel text={l10n.bornTime} />
           <TimeWheel
             initialTime={timeOfDayOf(selectedTime.current)}
             onChange={setTime}
             height={wheelAreaHeight}
           />
-          <ShadowText style={styles.label} numberOfLines={1} accessibilityRole="header">
-            {l10n.yourSign}
-          </ShadowText>
+          <PickerLabel text={l10n.yourSign} />
           <ScrollView
             style={[styles.grid, { height: height * 0.4 }]}
             contentContainerStyle={styles.gridContent}
@@ -195,7 +191,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.transparent },
   // On a short screen the column scrolls, so the button is never cut off.
   column: { flexGrow: 1, alignItems: 'center' },
-  label: { ...textStyles.headlineSmall, color: colors.cream, marginTop: 16 },
   switchArea: { alignSelf: 'stretch', marginTop: 16 },
   grid: { alignSelf: 'stretch', flexGrow: 0 },
   gridContent: { flexGrow: 1, justifyContent: 'center', padding: 4 },
