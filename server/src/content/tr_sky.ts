@@ -124,7 +124,7 @@ export const TR_SKY: SkyTexts = {
       '{signLoc} Ay tutulması ({at}) {house} evinizi gölgenin ardından aydınlatıyor: {area} konusunda artık büyüdüğünüz şey kendini gösteriyor; onu acele etmeden bırakın.',
     ],
     conjunction: [
-      '{Body} ile {To} {signLoc} buluşuyor ({at}). {house} eviniz iki gücü birden topluyor ve {meaning} {area} konusunda yoğunlaşıyor.',
+      '{Body} ile {To} {signLoc} buluşuyor ({at}). {house} evinizde iki güç bir araya geliyor: {area} konusunda {meaning} tek noktada toplanıyor.',
       '{bodyGen} {To} ile kavuşumu ({at}) {house} evinizde: {area} konusunda yeni bir başlangıç için güçler birleşiyor.',
       '{signLoc} {Body} ile {To} yan yana ({at}). Dikkatiniz tek bir noktada, {area} konusunda toplanıyor.',
     ],
