@@ -15,9 +15,10 @@ module.exports = {
       ],
       setupFiles: ['react-native-gesture-handler/jestSetup'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      // The preset's list plus the ESM-only colour utilities.
+      // The preset's list, the ESM-only colour utilities and the wheel picker, whose picker module
+      // the app imports from its TypeScript source.
       transformIgnorePatterns: [
-        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@material/material-color-utilities))',
+        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@material/material-color-utilities|@quidone/react-native-wheel-picker))',
         '/node_modules/@react-native/babel-preset/',
       ],
     },

@@ -1,14 +1,16 @@
 // Bundles the app for Android as a release does (`expo export`, Hermes bytecode, the release host
 // checks of babel.config.js), so that an import or a setting that breaks only the Android bundle
-// fails the tests without an Android SDK. The export and the bundler's cache go to a scratch
-// folder of their own, never dist/ and never the shared Metro cache other builds may be using,
-// and are removed afterwards.
+// fails the tests without an Android SDK, and so that a library module the app leaves out
+// (android_left_out.ts) fails them when it is back in the bundle's source map. The export and the
+// bundler's cache go to a scratch folder of their own, never dist/ and never the shared Metro
+// cache other builds may be using, and are removed afterwards.
 //
 //   tsx scripts/export_android.ts
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { exportSources, leftOutFound } from './android_left_out';
 import { runExpoExport } from './expo_export';
 
 /**
@@ -49,10 +51,16 @@ async function main(): Promise<void> {
       outDir,
       tmp,
       env: { ...CHECK_HOSTS, CI: '1' },
+      sourceMaps: true,
     });
     const bundles = hermesBundles(outDir);
     // An export that falls back to plain JavaScript would ship without the bytecode.
     if (bundles.length === 0) throw new Error('expo export -p android wrote no Hermes bytecode');
+    const found = leftOutFound(exportSources(outDir));
+    if (found.length > 0) {
+      const lines = found.map(({ what, module }) => `${what}: ${module}`);
+      throw new Error(`The Android bundle carries modules it should not:\n  ${lines.join('\n  ')}`);
+    }
     for (const { file, bytes } of bundles) {
       console.log(`Android bundle: ${file}, ${(bytes / 1e6).toFixed(2)} MB.`);
     }

@@ -1,6 +1,8 @@
 // Scroll wheels over the selection frame: one wheel per column of numbers, a row of them in a
 // framed area, and the 24-hour time wheel of hours and minutes built from them.
-import WheelPicker, { type RenderItem } from '@quidone/react-native-wheel-picker';
+// The picker's own module: the package's index also exports its DatePicker, which brings date-fns
+// into the bundle (scripts/android_left_out.ts keeps it out).
+import WheelPicker, { type RenderItem } from '@quidone/react-native-wheel-picker/src/base';
 import { useRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,

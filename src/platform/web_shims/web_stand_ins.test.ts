@@ -29,7 +29,7 @@ const animated = join(
 );
 const wheelList = join(
   packageFolder('@quidone/react-native-wheel-picker'),
-  'dest/module/base/list/List.js',
+  'src/base/list/List.tsx',
 );
 
 /**

@@ -1,13 +1,14 @@
-// The wheel picker for component tests: the library's own picker, with only its list replaced.
+// The wheel picker's own module (the app imports it, not the package's index) for component
+// tests: the library's own picker, with only its list replaced.
 // The real list moves its offset through the native animation driver, which Jest does not run;
 // this one moves it in JavaScript, so the picker's own logic (the index under the centre, clamped
 // to the items; the value events; the scroll back to a value set from outside) runs unchanged.
 // A test turns a wheel as a finger would: scroll events on its ScrollView, then it lets go.
-import type * as Library from '@quidone/react-native-wheel-picker';
+import type * as Library from '@quidone/react-native-wheel-picker/src/base';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
-const actual = jest.requireActual<typeof Library>('@quidone/react-native-wheel-picker');
+const actual = jest.requireActual<typeof Library>('@quidone/react-native-wheel-picker/src/base');
 
 type Item = Library.PickerItem<unknown>;
 
@@ -76,18 +77,9 @@ const TestList = forwardRef<ListMethods, Library.RenderListProps<Item>>(
 
 const renderTestList = (props: Library.RenderListProps<Item>) => <TestList {...props} />;
 
-export default function WheelPicker(props: Library.WheelPickerProps<Item>) {
+export default function WheelPicker(props: Library.PickerProps<Item>) {
   const Picker = actual.default;
   return <Picker {...props} renderList={props.renderList ?? renderTestList} />;
 }
 
-export const {
-  usePickerItemHeight,
-  useScrollContentOffset,
-  withVirtualized,
-  usePickerControl,
-  withPickerControl,
-  useOnPickerValueChangedEffect,
-  useOnPickerValueChangingEffect,
-  DatePicker,
-} = actual;
+export const { usePickerItemHeight, useScrollContentOffset, useValueIndex } = actual;

@@ -1,0 +1,43 @@
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import { leftOutFound } from './android_left_out';
+
+const root = join(__dirname, '..');
+const packageFolder = (name: string) => dirname(require.resolve(`${name}/package.json`));
+
+describe('the library modules the Android bundle leaves out', () => {
+  // Source-map names as Metro writes them, from the project folder.
+  const kept = [
+    '/index.ts',
+    '/src/widgets/wheels.tsx',
+    '/node_modules/@quidone/react-native-wheel-picker/src/base/picker/Picker.tsx',
+    '/node_modules/@quidone/react-native-wheel-picker/src/base/list/List.tsx',
+    '/node_modules/date-fns-tz/index.js',
+    '/src/widgets/date_wheel.tsx',
+  ];
+
+  it.each([
+    ['/node_modules/date-fns/index.js', 'date-fns'],
+    ['/node_modules/date-fns/esm/addDays/index.js', 'date-fns'],
+    ['/node_modules/@quidone/react-native-wheel-picker/src/date/DatePicker.tsx', 'DatePicker'],
+    ['/node_modules/@quidone/react-native-wheel-picker/dest/module/date/index.js', 'DatePicker'],
+  ])('are found when %s is bundled', (module, what) => {
+    const found = leftOutFound([...kept, null, module]);
+    expect(found).toEqual([{ what: expect.stringContaining(what), module }]);
+  });
+
+  it('find nothing in a bundle of the modules the app calls', () => {
+    expect(leftOutFound([...kept, null])).toEqual([]);
+  });
+
+  // A library update that moves the files would quietly stop the check from ever failing.
+  it.each([
+    join(packageFolder('date-fns'), 'index.js'),
+    join(packageFolder('@quidone/react-native-wheel-picker'), 'src/date/DatePicker.tsx'),
+  ])('still name a module that is installed: %s', (file) => {
+    expect(existsSync(file)).toBe(true);
+    const module = file.slice(root.length).replace(/\\/g, '/');
+    expect(leftOutFound([module])).toHaveLength(1);
+  });
+});
