@@ -14,6 +14,8 @@ describe('the library modules the Android bundle leaves out', () => {
     '/node_modules/@quidone/react-native-wheel-picker/src/base/picker/Picker.tsx',
     '/node_modules/@quidone/react-native-wheel-picker/src/base/list/List.tsx',
     '/node_modules/date-fns-tz/index.js',
+    '/node_modules/error-stack-parser/error-stack-parser.js',
+    '/node_modules/stackframe/stackframe.js',
     '/src/widgets/date_wheel.tsx',
   ];
 
@@ -22,6 +24,8 @@ describe('the library modules the Android bundle leaves out', () => {
     ['/node_modules/date-fns/esm/addDays/index.js', 'date-fns'],
     ['/node_modules/@quidone/react-native-wheel-picker/src/date/DatePicker.tsx', 'DatePicker'],
     ['/node_modules/@quidone/react-native-wheel-picker/dest/module/date/index.js', 'DatePicker'],
+    ['/node_modules/stacktrace-js/stacktrace.js', 'stacktrace-js'],
+    ['/node_modules/stacktrace-gps/node_modules/source-map/lib/util.js', 'stacktrace-gps'],
   ])('are found when %s is bundled', (module, what) => {
     const found = leftOutFound([...kept, null, module]);
     expect(found).toEqual([{ what: expect.stringContaining(what), module }]);
@@ -35,6 +39,8 @@ describe('the library modules the Android bundle leaves out', () => {
   it.each([
     join(packageFolder('date-fns'), 'index.js'),
     join(packageFolder('@quidone/react-native-wheel-picker'), 'src/date/DatePicker.tsx'),
+    join(packageFolder('stacktrace-js'), 'stacktrace.js'),
+    join(packageFolder('stacktrace-gps'), 'node_modules/source-map/lib/util.js'),
   ])('still name a module that is installed: %s', (file) => {
     expect(existsSync(file)).toBe(true);
     const module = file.slice(root.length).replace(/\\/g, '/');

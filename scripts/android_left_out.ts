@@ -23,6 +23,12 @@ export const LEFT_OUT: readonly LeftOut[] = [
     what: "date-fns (only the wheel picker's DatePicker imports it)",
     source: /\/node_modules\/date-fns\//,
   },
+  {
+    what:
+      "Crashlytics' offline stack-trace mapping: stacktrace-js, its source-map lookup " +
+      'stacktrace-gps with its source-map, and stack-generator (patches/README.md)',
+    source: /\/node_modules\/(stacktrace-js|stacktrace-gps|stack-generator)\//,
+  },
 ];
 
 /** The entries of `leftOut` that some of the bundle's sources belong to, each with its first. */

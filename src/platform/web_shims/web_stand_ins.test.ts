@@ -134,4 +134,46 @@ describe('the patches applied at install', () => {
     expect(webImports(animated)).not.toContain('./AnimatedMock');
     expect(webImports(animated)).toContain('./AnimatedImplementation');
   });
+
+  // patches/@react-native-firebase+crashlytics+*.patch: Crashlytics parses its stack frames
+  // itself instead of asking stacktrace-js for them offline, which would be the same frames.
+  describe("give Crashlytics the frames stacktrace-js's offline lookup gives", () => {
+    const handlers = jest.requireActual<{
+      offlineStackFrames: (error: unknown) => Promise<unknown>;
+    }>(join(packageFolder('@react-native-firebase/crashlytics'), 'dist/module/handlers.js'));
+    const stackTrace = jest.requireActual<{
+      fromError: (error: unknown, options: { offline: boolean }) => Promise<unknown>;
+    }>('stacktrace-js');
+    const withStack = (stack: string | undefined) => Object.assign(new Error('boom'), { stack });
+    const outcome = (promise: Promise<unknown>) =>
+      promise.then(
+        (frames) => ({ frames: JSON.parse(JSON.stringify(frames)) as unknown }),
+        (error: Error) => ({ error: error.message }),
+      );
+
+    it.each([
+      [
+        'Hermes',
+        'Error: boom\n    at render (address at index.android.bundle:1:2345)\n    at anonymous (address at index.android.bundle:1:99)',
+      ],
+      [
+        'V8',
+        'Error: boom\n    at f (/app/src/a.js:10:5)\n    at Object.<anonymous> (/app/index.js:3:1)',
+      ],
+      ['a data address', 'Error: boom\n    at f (data:application/json;base64,e30=:1:2)'],
+      ['no frames', 'Error: boom'],
+      ['no stack', undefined],
+    ])('for a stack from %s', async (_, stack) => {
+      const error = withStack(stack);
+      const expected = await outcome(stackTrace.fromError(error, { offline: true }));
+      await expect(outcome(handlers.offlineStackFrames(error))).resolves.toEqual(expected);
+    });
+
+    it('with the library no longer importing stacktrace-js', () => {
+      const crashlytics = join(packageFolder('@react-native-firebase/crashlytics'), 'dist/module');
+      for (const file of ['index.js', 'handlers.js']) {
+        expect(webImports(join(crashlytics, file))).not.toContain('stacktrace-js');
+      }
+    });
+  });
 });
