@@ -8,6 +8,7 @@ import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 
 // Each entry names its file for the bundler; the file is read only when its language is asked for.
+/* eslint-disable @typescript-eslint/no-require-imports */
 const files: Readonly<Record<string, () => PackagedFile>> = {
   af: () => require('./app_localizations_af.json.packaged'),
   ar: () => require('./app_localizations_ar.json.packaged'),
@@ -75,6 +76,7 @@ const files: Readonly<Record<string, () => PackagedFile>> = {
   vi: () => require('./app_localizations_vi.json.packaged'),
   zh: () => require('./app_localizations_zh.json.packaged'),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const own = (table: object, code: string) => Object.prototype.hasOwnProperty.call(table, code);
 

@@ -79,6 +79,7 @@ export function placeSearch(loadFile: () => Promise<unknown>): PlaceSearch {
 
 // The one place that names the data's file.
 const places = placeSearch(() =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   platform().packagedFiles.readJson(require('../data/places.json.packaged')),
 );
 export const loadPlaces = places.load;
