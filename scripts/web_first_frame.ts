@@ -151,11 +151,11 @@ const notFound: RenderFetch = async () => new Response(null, { status: 404 });
  */
 export function packagedFileFetch(outDir: string): RenderFetch {
   const top = resolve(outDir);
+  const assets = join(top, 'assets') + sep;
   return async (address) => {
     const { pathname } = new URL(address, 'http://first-frame.invalid');
     const file = resolve(top, `.${decodeURIComponent(pathname)}`);
-    const packaged = pathname.startsWith('/assets/') && file.endsWith('.packaged');
-    if (!packaged || !file.startsWith(top + sep)) return notFound(address);
+    if (!file.startsWith(assets) || !file.endsWith('.packaged')) return notFound(address);
     try {
       return new Response(await readFile(file));
     } catch {
