@@ -1,6 +1,10 @@
 // Two suites: the app under the Expo preset (React Native with its native modules mocked),
 // and the content server on plain Node; its socket tests start Bun, the Node bundle and workerd
 // as processes of their own.
+// The data files packaged beside the bundle (metro.config.js) read as their JSON content.
+const packagedJson = '\\.json\\.packaged$';
+const packagedJsonTransform = '<rootDir>/scripts/jest/packaged_json_transform.js';
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
@@ -15,6 +19,7 @@ module.exports = {
       ],
       setupFiles: ['react-native-gesture-handler/jestSetup'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      transform: { [packagedJson]: packagedJsonTransform },
       // The preset's list, the ESM-only colour utilities and the wheel picker, whose picker module
       // the app imports from its TypeScript source.
       transformIgnorePatterns: [
@@ -26,7 +31,7 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
-      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transform: { '\\.[jt]sx?$': 'babel-jest', [packagedJson]: packagedJsonTransform },
     },
   ],
 };

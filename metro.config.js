@@ -1,8 +1,16 @@
-// Metro's settings: Expo's defaults, and web-only redirects of a few library imports.
+// Metro's settings: Expo's defaults, packaged data files, and web-only redirects of a few
+// library imports.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// Data read on demand (the birth places, the catalogues of every language but English) is
+// packaged beside the bundle rather than compiled into it: `x.json.packaged` is an asset on every
+// platform (src/platform/packaged_files.ts reads them). The name must not end in `.json`, which
+// the transformer inlines into the bundle even as an asset, and the extension is the last dot
+// suffix alone, the one Metro's file map indexes files by.
+config.resolver.assetExts = [...config.resolver.assetExts, 'packaged'];
 
 // Imports of library modules that the web build answers with a stand-in, by the importing
 // module and the name it imports (a string, or a pattern for the several spellings of one name).

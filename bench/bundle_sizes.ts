@@ -151,8 +151,8 @@ const FAMILIES: readonly { label: string; scopes: readonly string[] }[] = [
   { label: 'Firebase', scopes: ['@react-native-firebase/', '@firebase/', 'firebase/'] },
 ];
 
-export const APP_CATALOGUES = 'src/l10n (the 66 catalogues)';
-export const APP_PLACES = 'src/data (places.json)';
+export const APP_CATALOGUES = 'src/l10n (English, the catalogue code)';
+export const APP_PLACES = 'src/data (the birth places)';
 export const APP_OTHER = "src (the app's own other code)";
 export const BUNDLER = "the bundler's prelude and polyfills";
 

@@ -5,19 +5,21 @@ import { expect, previewUrl, test } from './preview';
 
 const screenshots = process.env.CELVANE_SCREENSHOTS;
 
-/** Every request the page makes, and the scripts that brought the places. */
+/** Every request the page makes, the places' file it fetched, and any script with places in. */
 function watchRequests(page: Page) {
   const urls: string[] = [];
-  const placeChunks: string[] = [];
+  const placeFiles: string[] = [];
+  const placeScripts: string[] = [];
   page.on('request', (request) => {
     urls.push(request.url() + ' ' + (request.postData() ?? ''));
+    if (/\/places\.json\.[0-9a-f]+\.packaged$/.test(request.url())) placeFiles.push(request.url());
   });
   page.on('response', async (response) => {
     if (!response.url().endsWith('.js')) return;
     const body = await response.text().catch(() => '');
-    if (body.includes('Europe/Istanbul')) placeChunks.push(response.url());
+    if (body.includes('Europe/Istanbul')) placeScripts.push(response.url());
   });
-  return { urls, placeChunks };
+  return { urls, placeFiles, placeScripts };
 }
 
 async function openPicker(
@@ -68,10 +70,12 @@ test.describe('the exact rising sign', () => {
     const { context, page, requests } = await openPicker(browser, { locale: 'tr-TR' });
     // The places come with the exact way, not with the screen.
     await expect(page.getByTestId('rising-way-hour')).toHaveAttribute('aria-checked', 'true');
-    expect(requests.placeChunks).toEqual([]);
+    expect(requests.placeFiles).toEqual([]);
 
     await chooseIstanbul(page);
-    expect(requests.placeChunks).toHaveLength(1);
+    // Fetched once, as a data file: no script carries the places.
+    expect(requests.placeFiles).toHaveLength(1);
+    expect(requests.placeScripts).toEqual([]);
     await expect(page.getByRole('textbox', { name: 'Doğum Yeriniz' })).toBeVisible();
     await keyWheelTo(page.getByTestId('exact-date-wheel-month'), 11);
     await keyWheelTo(page.getByTestId('exact-date-wheel-day'), 5);

@@ -106,7 +106,9 @@ test.describe("the device language's catalogue", () => {
         expect(catalogues).toEqual([]);
       } else {
         expect(catalogues).toEqual([
-          expect.stringMatching(new RegExp(`/app_localizations_${code}-`)),
+          expect.stringMatching(
+            new RegExp(`/app_localizations_${code}\\.json\\.[0-9a-f]+\\.packaged$`),
+          ),
         ]);
         // Asked for by the page's preload while the main script was still on its way.
         expect(timing.initiator).toBe('link');

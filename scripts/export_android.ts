@@ -1,15 +1,18 @@
 // Bundles the app for Android as a release does (`expo export`, Hermes bytecode, the release host
 // checks of babel.config.js), so that an import or a setting that breaks only the Android bundle
-// fails the tests without an Android SDK, and so that a library module the app leaves out
-// (android_left_out.ts) fails them when it is back in the bundle's source map. The export and the
-// bundler's cache go to a scratch folder of their own, never dist/ and never the shared Metro
-// cache other builds may be using, and are removed afterwards.
+// fails the tests without an Android SDK. From the export's source map it then proves that the
+// library modules the app leaves out (android_left_out.ts) are not back, and that the bytecode
+// carries neither the birth places nor any catalogue but English, which are packaged files among
+// the export's assets instead (android_export_data.ts). The export and the bundler's cache go to
+// a scratch folder of their own, never dist/ and never the shared Metro cache other builds may be
+// using, and are removed afterwards.
 //
 //   tsx scripts/export_android.ts
-import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { compiledData, missingAssets, packagedData, textsInBytecode } from './android_export_data';
 import { exportSources, leftOutFound } from './android_left_out';
 import { runExpoExport } from './expo_export';
 
@@ -34,6 +37,35 @@ export function hermesBundles(outDir: string): { file: string; bytes: number }[]
   return names
     .filter((name) => name.endsWith('.hbc'))
     .map((name) => ({ file: name, bytes: statSync(join(folder, name)).size }));
+}
+
+/** Fails unless the data files are among the export's assets and nowhere in its bytecode. */
+function checkPackagedData(root: string, outDir: string, bundles: { file: string }[]): void {
+  const data = packagedData(root);
+  const folder = join(outDir, '_expo', 'static', 'js', 'android');
+  const faults: string[] = [];
+  for (const { file } of bundles) {
+    const map = JSON.parse(readFileSync(join(folder, `${file}.map`), 'utf8')) as {
+      sources: string[];
+    };
+    // A map without English's catalogue is not the app's, and would prove nothing.
+    if (!map.sources.some((source) => source.endsWith('src/l10n/app_localizations_en.ts'))) {
+      faults.push(`${file}.map does not list the English catalogue`);
+    }
+    for (const source of compiledData(map.sources)) faults.push(`${file} compiles in ${source}`);
+    const bytecode = readFileSync(join(folder, file));
+    for (const path of textsInBytecode(bytecode, data)) faults.push(`${file} holds ${path}'s text`);
+  }
+  const metadata = JSON.parse(readFileSync(join(outDir, 'metadata.json'), 'utf8')) as {
+    fileMetadata: { android: { assets: { path: string }[] } };
+  };
+  const assets = metadata.fileMetadata.android.assets.map(({ path }) => path);
+  for (const path of missingAssets(assets, data)) faults.push(`the export's assets lack ${path}`);
+  if (faults.length > 0)
+    throw new Error(`The Android export's data is wrong:\n${faults.join('\n')}`);
+  console.log(
+    `Android data: ${data.length} packaged files among the assets, none in the bytecode.`,
+  );
 }
 
 async function main(): Promise<void> {
@@ -64,6 +96,7 @@ async function main(): Promise<void> {
     for (const { file, bytes } of bundles) {
       console.log(`Android bundle: ${file}, ${(bytes / 1e6).toFixed(2)} MB.`);
     }
+    checkPackagedData(root, outDir, bundles);
     console.log(`Android export ready in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
   } finally {
     rmSync(scratch, { recursive: true, force: true });

@@ -1,6 +1,6 @@
 // The script the web page runs ahead of the app's own (web_first_frame.ts bundles it into
 // index.html). It reads the language the app will start in, and
-// - names that language's catalogue chunk to the browser as a preload: start-up would only ask
+// - names that language's catalogue file to the browser as a preload: start-up would only ask
 //   for it once the main script has run, one more round trip on the way to the first screen;
 // - on the home address, fetches the copy of the home screen in that language and puts it up over
 //   the root, fitted to this window, until the app has drawn and takes it down
@@ -30,7 +30,7 @@ export type FrameTable = {
   /** The copies' file names, in `folder`; a language whose copy could not be made has none. */
   readonly folder: string;
   readonly frames: Table<string>;
-  /** The catalogue chunks; the built-in language has none. */
+  /** The catalogue files; the built-in language has none. */
   readonly catalogues: Table<string>;
   /** The sizes of the night sky, from the narrowest up. */
   readonly skies: readonly { readonly width: number; readonly url: string }[];
@@ -60,7 +60,7 @@ export function frameAddress(
   return file ? `${table.folder}/${file}` : null;
 }
 
-/** The address of the catalogue chunk start-up will load; null for the built-in language. */
+/** The address of the catalogue file start-up will read; null for the built-in language. */
 export function catalogueAddress(
   table: FrameTable,
   search: string,
@@ -76,7 +76,9 @@ export function startPage(table: FrameTable): void {
   if (catalogue) {
     const link = document.createElement('link');
     link.rel = 'preload';
-    link.as = 'script';
+    // As start-up's fetch asks for it, so that the fetch takes the preloaded answer.
+    link.as = 'fetch';
+    link.crossOrigin = 'anonymous';
     link.href = catalogue;
     document.head.appendChild(link);
   }

@@ -38,12 +38,14 @@ async function render(window: Window): Promise<Rendered> {
   const localizations =
     require('../src/l10n/localizations') as typeof import('../src/l10n/localizations');
   const { MyApp } = require('../src/main') as typeof import('../src/main');
+  const { platform } = require('../src/platform') as typeof import('../src/platform');
   const { backgroundPicture } =
     require('../src/utils/background_picture') as typeof import('../src/utils/background_picture');
   /* eslint-enable @typescript-eslint/no-require-imports */
 
   const language = deviceLanguage();
-  await localizations.prepareLocalizations(language);
+  // The catalogue is read from the export's own file, which the build serves to this context.
+  await localizations.prepareLocalizations(language, platform().packagedFiles);
   const { locale, direction } = localizations.localizationsFor(language);
   // A picture of the app as it shows, with its sky in: react-native-web draws an image at once
   // only when it has loaded it before.

@@ -1,4 +1,4 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Script } from 'node:vm';
@@ -7,7 +7,15 @@ import { canonicalLanguageCode, supportedLocales } from '../src/l10n/app_localiz
 import { resolveLocale } from '../src/l10n/localizations';
 import { localeName } from '../src/platform/locale_name.web';
 import { catalogueAddress, frameAddress } from './first_frame_page';
-import { frameMarkup, frameTable, renderLanguage, webpWidth, writeCopies } from './web_first_frame';
+import { catalogueFiles } from './web_catalogues';
+import {
+  frameMarkup,
+  frameTable,
+  packagedFileFetch,
+  renderLanguage,
+  webpWidth,
+  writeCopies,
+} from './web_first_frame';
 
 const codes = supportedLocales.map((locale) => locale.languageCode);
 const allFiles = Object.fromEntries(codes.map((code) => [code, `${code}.html`]));
@@ -172,5 +180,52 @@ describe("the copies made from the render bundle's markup", () => {
       ),
     }[how]!;
     await expect(writeCopies(folder(), broken, codes)).rejects.toThrow(error);
+  });
+});
+
+describe("the render's fetch of the export's packaged files", () => {
+  const out = mkdtempSync(join(tmpdir(), 'celvane-packaged-'));
+  mkdirSync(join(out, 'assets/src/l10n'), { recursive: true });
+  writeFileSync(join(out, 'assets/src/l10n/app_localizations_ar.json.0123.packaged'), '{"a":1}');
+  writeFileSync(join(out, 'assets/src/l10n/notes.txt'), 'not data');
+  writeFileSync(join(out, 'outside.json.packaged'), '{"secret":1}');
+  mkdirSync(join(out, 'export/assets'), { recursive: true });
+  afterAll(() => rmSync(out, { recursive: true, force: true }));
+  const fetchFile = packagedFileFetch(out);
+  const fetchInExport = packagedFileFetch(join(out, 'export'));
+
+  it.each([
+    ['/assets/src/l10n/app_localizations_ar.json.0123.packaged', 200],
+    ['/assets/src/l10n/app_localizations_ar.json.0123.packaged?platform=web', 200],
+    ['/assets/src/l10n/app_localizations_fa.json.0123.packaged', 404],
+    ['/assets/src/l10n/notes.txt', 404],
+    ['/outside.json.packaged', 404],
+    ['/assets/../outside.json.packaged', 404],
+    ['/assets/%2e%2e/outside.json.packaged', 404],
+    ['/assets/..%2foutside.json.packaged', 404],
+  ])('answers %s with %i', async (address, status) => {
+    expect((await fetchFile(address)).status).toBe(status);
+  });
+
+  it.each([
+    '/assets/..%2f..%2foutside.json.packaged',
+    '/assets/%2e%2e%2f%2e%2e%2foutside.json.packaged',
+    '/assets/..%5c..%5coutside.json.packaged',
+  ])('reads nothing outside the export: %s', async (address) => {
+    expect((await fetchInExport(address)).status).toBe(404);
+  });
+
+  it('names the catalogue files of the export by language', () => {
+    expect(
+      catalogueFiles([
+        'app_localizations_ar.json.0123456789abcdef0123456789abcdef.packaged',
+        'app_localizations_fil.json.0123456789abcdef0123456789abcdef.packaged',
+        'app_localizations_ar.json.0123456789abcdef0123456789abcdef.packaged.br',
+        'app_localizations_en.ts',
+      ]),
+    ).toEqual({
+      ar: '/assets/src/l10n/app_localizations_ar.json.0123456789abcdef0123456789abcdef.packaged',
+      fil: '/assets/src/l10n/app_localizations_fil.json.0123456789abcdef0123456789abcdef.packaged',
+    });
   });
 });

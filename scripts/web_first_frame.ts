@@ -11,7 +11,7 @@
 // window needs. A language whose copy cannot be made stops the build.
 import { createHash } from 'node:crypto';
 import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { join, resolve, sep } from 'node:path';
 import { Script, createContext } from 'node:vm';
 
 import {
@@ -24,7 +24,7 @@ import { runExpoBundle } from './expo_export';
 import { frameCopy, type Copy, type Rendered } from './first_frame_copy';
 import type { FrameTable } from './first_frame_page';
 import { fillSlot } from './page_slots';
-import { catalogueChunks, CHUNK_FOLDER } from './web_catalogues';
+import { CATALOGUE_FOLDER, catalogueFiles } from './web_catalogues';
 
 const FRAME_FOLDER = '_expo/static/first_frame';
 // The window the copies are made in: a common phone's. Other widths are fitted in the page.
@@ -128,8 +128,9 @@ export type FrameBuild = {
 export async function addFirstFrame(outDir: string, build: FrameBuild): Promise<FirstFrameResult> {
   const indexFile = join(outDir, 'index.html');
   const index = await readFile(indexFile, 'utf8');
-  const copies = await writeCopies(outDir, await renderBundle(build));
-  const catalogues = catalogueChunks(await readdir(join(outDir, CHUNK_FOLDER)));
+  const bundle = await renderBundle(build);
+  const copies = await writeCopies(outDir, bundle, undefined, packagedFileFetch(outDir));
+  const catalogues = catalogueFiles(await readdir(join(outDir, CATALOGUE_FOLDER)));
   const table = frameTable(copies.files, await exportedSkies(outDir), catalogues);
   const script = await framePageScript(table);
   await writeFile(indexFile, fillSlot(index, 'first-frame', script));
@@ -139,8 +140,39 @@ export async function addFirstFrame(outDir: string, build: FrameBuild): Promise<
 
 export type Copies = { files: Record<string, string>; bytes: number };
 
-/** The home screen's markup in one language, from the render bundle, in a context of its own. */
-export async function renderLanguage(bundle: Script, code: string): Promise<Rendered> {
+/** How the render fetches: by address, answering as a server would. */
+export type RenderFetch = (address: string) => Promise<Response>;
+
+const notFound: RenderFetch = async () => new Response(null, { status: 404 });
+
+/**
+ * The render's `fetch`: the export's packaged files, by their addresses under `/assets/`, as the
+ * page would be served them; any other address is not found.
+ */
+export function packagedFileFetch(outDir: string): RenderFetch {
+  const top = resolve(outDir);
+  const assets = join(top, 'assets') + sep;
+  return async (address) => {
+    const { pathname } = new URL(address, 'http://first-frame.invalid');
+    const file = resolve(top, `.${decodeURIComponent(pathname)}`);
+    if (!file.startsWith(assets) || !file.endsWith('.packaged')) return notFound(address);
+    try {
+      return new Response(await readFile(file));
+    } catch {
+      return notFound(address);
+    }
+  };
+}
+
+/**
+ * The home screen's markup in one language, from the render bundle, in a context of its own whose
+ * `fetch` is `fetchFile`.
+ */
+export async function renderLanguage(
+  bundle: Script,
+  code: string,
+  fetchFile: RenderFetch = notFound,
+): Promise<Rendered> {
   const timers = new Set<NodeJS.Timeout>();
   // What the app's modules use of a browser's globals as they load and render, with the
   // language asked for in the address; no document, so every library renders as on a server.
@@ -156,6 +188,7 @@ export async function renderLanguage(bundle: Script, code: string): Promise<Rend
     structuredClone,
     performance,
     MessageChannel,
+    fetch: (address: string) => fetchFile(String(address)),
     setTimeout: (run: () => void, ms?: number) => {
       const timer = setTimeout(run, ms);
       timers.add(timer);
@@ -220,13 +253,14 @@ export async function writeCopies(
   outDir: string,
   bundle: Script,
   codes: readonly string[] = supportedLocales.map((locale) => locale.languageCode),
+  fetchFile: RenderFetch = notFound,
 ): Promise<Copies> {
   await mkdir(join(outDir, FRAME_FOLDER), { recursive: true });
   const copies: Copies = { files: {}, bytes: 0 };
   for (const code of codes) {
     let markup: string;
     try {
-      markup = frameMarkup(frameCopy(await renderLanguage(bundle, code)));
+      markup = frameMarkup(frameCopy(await renderLanguage(bundle, code, fetchFile)));
     } catch (error) {
       throw new Error(`The first frame in ${code} cannot be made: ${(error as Error).message}`, {
         cause: error,

@@ -11,7 +11,7 @@ import type { Metrics } from 'react-native-safe-area-context';
 import { AppNavigator, rootWindowStyle, type RootOptions } from './app_navigator';
 import { deviceLanguage, setCurrentDateText } from './globals';
 import { catalogueTexts } from './l10n/app_localizations';
-import { localizationsFor, prepareLocalizations } from './l10n/localizations';
+import { prepareLocalizations, useLocalizations, type Localizations } from './l10n/localizations';
 import { platform } from './platform';
 import { useFonts } from './platform/fonts';
 import { attachMyApp, useAttachment } from './root_attachment';
@@ -57,7 +57,7 @@ export async function main(options: MainOptions = {}): Promise<void> {
     logError(error);
   }
   try {
-    await prepareLocalizations(deviceLanguage());
+    await prepareLocalizations(deviceLanguage(), services.packagedFiles);
   } catch (error) {
     logError(error);
   }
@@ -101,9 +101,16 @@ export type MyAppProps = RootOptions & {
 
 /** The root: theme, forced locale, catalogue, layout direction and the navigator. */
 export function MyApp(props: MyAppProps) {
+  // Null while the language's catalogue is still being read (start-up has normally read it).
+  const localizations = useLocalizations(deviceLanguage(), platform().packagedFiles, logError);
+  if (!localizations) return <View style={rootWindowStyle} testID="app-root-waiting" />;
+  return <LocalizedRoot {...props} localizations={localizations} />;
+}
+
+/** The root in the language it draws in. */
+function LocalizedRoot(props: MyAppProps & { readonly localizations: Localizations }) {
   const { navigatorObservers = [], services = {}, onReady, safeAreaMetrics } = props;
-  const language = deviceLanguage();
-  const { locale, catalogue, direction } = useMemo(() => localizationsFor(language), [language]);
+  const { locale, catalogue, direction } = props.localizations;
   useLayoutEffect(() => {
     platform().layoutDirection.apply(direction, locale.languageCode);
   }, [direction, locale.languageCode]);

@@ -3,6 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 
 import { resetGlobalsForTesting } from './globals';
+import { catalogueLanguageCodes } from './l10n/app_localizations';
+import { forgetCataloguesForTesting, loadCatalogue } from './l10n/catalogues';
 import { MyApp, type RootOptions } from './main';
 import { installPlatform } from './platform';
 import { createFakePlatform, type FakePlatform } from './platform/fakes';
@@ -14,9 +16,19 @@ let current: FakePlatform | undefined;
 export function startFakeProcess(locale = 'en_US'): FakePlatform {
   restorePlatform?.();
   resetGlobalsForTesting();
+  forgetCataloguesForTesting();
   current = createFakePlatform({ locale });
   restorePlatform = installPlatform(current);
   return current;
+}
+
+/**
+ * Reads every language's catalogue file, as start-up reads the device language's, for tests
+ * that look catalogues up directly.
+ */
+export async function readAllCatalogues(): Promise<void> {
+  const reader = createFakePlatform().packagedFiles;
+  await Promise.all(catalogueLanguageCodes.map((code) => loadCatalogue(code, reader)));
 }
 
 export function endFakeProcess(): void {

@@ -21,6 +21,8 @@ export const COMPRESSIBLE_EXTENSIONS: ReadonlySet<string> = new Set([
   '.mjs',
   '.css',
   '.json',
+  // The app's data files packaged beside its scripts (JSON).
+  '.packaged',
   '.map',
   '.svg',
   '.ttf',
@@ -54,6 +56,7 @@ export function isHashedPath(path: string): boolean {
 
 const TYPE_OVERRIDES: Record<string, string> = {
   '.json': 'application/json; charset=utf-8',
+  '.packaged': 'application/json; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
   '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',

@@ -1,11 +1,17 @@
 // A sign's reading page and the app's header for that sign must give the same days. The app's
 // catalogue words them its own way ("21 May - 21 Haz", "May 21 - June 21"), so both are read back
 // to day and month before they are compared.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Messages } from '../../src/l10n/app_localizations';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
-import { AppLocalizationsTr } from '../../src/l10n/app_localizations_tr';
 import { signs } from '../../src/utils/signs';
 import { appAt, BASE, fact, FRIDAY_MORNING } from './helpers';
 
+const AppLocalizationsTr = JSON.parse(
+  readFileSync(join(__dirname, '../../src/l10n/app_localizations_tr.json.packaged'), 'utf8'),
+) as Messages;
 const app = appAt(FRIDAY_MORNING);
 const HOST = 'http://127.0.0.1:8080';
 

@@ -10,6 +10,9 @@ import {
 } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { localizationsFor } from './localizations';
+import { readAllCatalogues } from '../test_utils';
+
+beforeAll(readAllCatalogues);
 
 describe('the catalogue', () => {
   it('lists 66 languages, English first and the rest in alphabetical order', () => {
@@ -30,9 +33,12 @@ describe('the catalogue', () => {
     '%s answers every key with a trimmed, non-empty text of its own',
     (code) => {
       const catalogue = lookupAppLocalizations({ languageCode: code });
-      // The language's own file, under its own name, is what the lookup hands out.
-      const name = `AppLocalizations${code[0].toUpperCase()}${code.slice(1)}`;
-      expect(catalogue).toBe(jest.requireActual(`./app_localizations_${code}`)[name]);
+      // The language's own file is what the lookup hands out: English built in, the rest read.
+      expect(catalogue).toEqual(
+        code === 'en'
+          ? AppLocalizationsEn
+          : jest.requireActual(`./app_localizations_${code}.json.packaged`),
+      );
       expect(catalogue.localeName).toBe(code);
       for (const key of messageKeys) {
         const text = catalogue[key];
@@ -46,6 +52,14 @@ describe('the catalogue', () => {
       expect(catalogueTexts(catalogue).sort()).toEqual(
         messageKeys.map((key) => catalogue[key]).sort(),
       );
+    },
+  );
+
+  it.each(catalogueLanguageCodes.filter((code) => code !== 'en').map((code) => [code]))(
+    "%s's file has exactly English's keys, in English's order",
+    (code) => {
+      const file: object = jest.requireActual(`./app_localizations_${code}.json.packaged`);
+      expect(Object.keys(file)).toEqual(Object.keys(AppLocalizationsEn));
     },
   );
 

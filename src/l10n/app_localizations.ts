@@ -1,7 +1,7 @@
 // The app's message catalogue: its type, the supported languages, the code canonicalization and
-// the loader that the root installs. Each language's texts are one object in
-// app_localizations_<code>.ts; catalogues.ts holds them (on the web only the languages loaded so
-// far).
+// the loader that the root installs. English's texts are the object in app_localizations_en.ts,
+// every other language's a packaged file, app_localizations_<code>.json.packaged; catalogues.ts
+// holds English and the languages read so far.
 import type { AppLocalizationsEn } from './app_localizations_en';
 import { catalogueFor } from './catalogues';
 
@@ -15,8 +15,8 @@ export type Locale = {
 /**
  * The messages of one language: exactly the keys of the English catalogue, each a constant text
  * (there are no placeholders), and `localeName`, the catalogue's language code (e.g. "tr").
- * Every other language's object is declared with this type, so a key missing from it or one
- * that English lacks does not compile.
+ * Every other language's file is checked against English's keys by its test and again when it is
+ * read (catalogueOf in catalogues.ts).
  */
 export type Messages = typeof AppLocalizationsEn;
 

@@ -1,145 +1,133 @@
-// Every language's catalogue, built into the app: a phone has them all at hand.
+// The message catalogues by language. English is built in: it is the fallback and the source of
+// the catalogue's type. Every other language is a file packaged beside the bundle
+// (app_localizations_<code>.json.packaged), read when start-up asks for the device's language,
+// so neither the phone's bytecode nor the web's scripts carry the 65 others. A catalogue once
+// read stays for the life of the process and is answered synchronously while the app draws.
+import type { PackagedFile, PackagedFiles } from '../platform/packaged_files';
 import type { AppLocalizations } from './app_localizations';
-import { AppLocalizationsAf } from './app_localizations_af';
-import { AppLocalizationsAr } from './app_localizations_ar';
-import { AppLocalizationsAz } from './app_localizations_az';
-import { AppLocalizationsBe } from './app_localizations_be';
-import { AppLocalizationsBg } from './app_localizations_bg';
-import { AppLocalizationsBn } from './app_localizations_bn';
-import { AppLocalizationsCa } from './app_localizations_ca';
-import { AppLocalizationsCs } from './app_localizations_cs';
-import { AppLocalizationsDa } from './app_localizations_da';
-import { AppLocalizationsDe } from './app_localizations_de';
-import { AppLocalizationsEl } from './app_localizations_el';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsEt } from './app_localizations_et';
-import { AppLocalizationsFa } from './app_localizations_fa';
-import { AppLocalizationsFi } from './app_localizations_fi';
-import { AppLocalizationsFil } from './app_localizations_fil';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsGu } from './app_localizations_gu';
-import { AppLocalizationsHe } from './app_localizations_he';
-import { AppLocalizationsHi } from './app_localizations_hi';
-import { AppLocalizationsHr } from './app_localizations_hr';
-import { AppLocalizationsHu } from './app_localizations_hu';
-import { AppLocalizationsHy } from './app_localizations_hy';
-import { AppLocalizationsId } from './app_localizations_id';
-import { AppLocalizationsIs } from './app_localizations_is';
-import { AppLocalizationsIt } from './app_localizations_it';
-import { AppLocalizationsJa } from './app_localizations_ja';
-import { AppLocalizationsKa } from './app_localizations_ka';
-import { AppLocalizationsKk } from './app_localizations_kk';
-import { AppLocalizationsKm } from './app_localizations_km';
-import { AppLocalizationsKn } from './app_localizations_kn';
-import { AppLocalizationsKo } from './app_localizations_ko';
-import { AppLocalizationsKy } from './app_localizations_ky';
-import { AppLocalizationsLo } from './app_localizations_lo';
-import { AppLocalizationsLt } from './app_localizations_lt';
-import { AppLocalizationsLv } from './app_localizations_lv';
-import { AppLocalizationsMk } from './app_localizations_mk';
-import { AppLocalizationsMl } from './app_localizations_ml';
-import { AppLocalizationsMn } from './app_localizations_mn';
-import { AppLocalizationsMr } from './app_localizations_mr';
-import { AppLocalizationsMs } from './app_localizations_ms';
-import { AppLocalizationsMy } from './app_localizations_my';
-import { AppLocalizationsNb } from './app_localizations_nb';
-import { AppLocalizationsNe } from './app_localizations_ne';
-import { AppLocalizationsNl } from './app_localizations_nl';
-import { AppLocalizationsPa } from './app_localizations_pa';
-import { AppLocalizationsPl } from './app_localizations_pl';
-import { AppLocalizationsPt } from './app_localizations_pt';
-import { AppLocalizationsRo } from './app_localizations_ro';
-import { AppLocalizationsRu } from './app_localizations_ru';
-import { AppLocalizationsSk } from './app_localizations_sk';
-import { AppLocalizationsSl } from './app_localizations_sl';
-import { AppLocalizationsSq } from './app_localizations_sq';
-import { AppLocalizationsSr } from './app_localizations_sr';
-import { AppLocalizationsSv } from './app_localizations_sv';
-import { AppLocalizationsTa } from './app_localizations_ta';
-import { AppLocalizationsTe } from './app_localizations_te';
-import { AppLocalizationsTh } from './app_localizations_th';
-import { AppLocalizationsTk } from './app_localizations_tk';
-import { AppLocalizationsTr } from './app_localizations_tr';
-import { AppLocalizationsUk } from './app_localizations_uk';
-import { AppLocalizationsUr } from './app_localizations_ur';
-import { AppLocalizationsUz } from './app_localizations_uz';
-import { AppLocalizationsVi } from './app_localizations_vi';
-import { AppLocalizationsZh } from './app_localizations_zh';
 
-const catalogues: Readonly<Record<string, AppLocalizations>> = {
-  af: AppLocalizationsAf,
-  ar: AppLocalizationsAr,
-  az: AppLocalizationsAz,
-  be: AppLocalizationsBe,
-  bg: AppLocalizationsBg,
-  bn: AppLocalizationsBn,
-  ca: AppLocalizationsCa,
-  cs: AppLocalizationsCs,
-  da: AppLocalizationsDa,
-  de: AppLocalizationsDe,
-  el: AppLocalizationsEl,
-  en: AppLocalizationsEn,
-  es: AppLocalizationsEs,
-  et: AppLocalizationsEt,
-  fa: AppLocalizationsFa,
-  fi: AppLocalizationsFi,
-  fil: AppLocalizationsFil,
-  fr: AppLocalizationsFr,
-  gu: AppLocalizationsGu,
-  he: AppLocalizationsHe,
-  hi: AppLocalizationsHi,
-  hr: AppLocalizationsHr,
-  hu: AppLocalizationsHu,
-  hy: AppLocalizationsHy,
-  id: AppLocalizationsId,
-  is: AppLocalizationsIs,
-  it: AppLocalizationsIt,
-  ja: AppLocalizationsJa,
-  ka: AppLocalizationsKa,
-  kk: AppLocalizationsKk,
-  km: AppLocalizationsKm,
-  kn: AppLocalizationsKn,
-  ko: AppLocalizationsKo,
-  ky: AppLocalizationsKy,
-  lo: AppLocalizationsLo,
-  lt: AppLocalizationsLt,
-  lv: AppLocalizationsLv,
-  mk: AppLocalizationsMk,
-  ml: AppLocalizationsMl,
-  mn: AppLocalizationsMn,
-  mr: AppLocalizationsMr,
-  ms: AppLocalizationsMs,
-  my: AppLocalizationsMy,
-  nb: AppLocalizationsNb,
-  ne: AppLocalizationsNe,
-  nl: AppLocalizationsNl,
-  pa: AppLocalizationsPa,
-  pl: AppLocalizationsPl,
-  pt: AppLocalizationsPt,
-  ro: AppLocalizationsRo,
-  ru: AppLocalizationsRu,
-  sk: AppLocalizationsSk,
-  sl: AppLocalizationsSl,
-  sq: AppLocalizationsSq,
-  sr: AppLocalizationsSr,
-  sv: AppLocalizationsSv,
-  ta: AppLocalizationsTa,
-  te: AppLocalizationsTe,
-  th: AppLocalizationsTh,
-  tk: AppLocalizationsTk,
-  tr: AppLocalizationsTr,
-  uk: AppLocalizationsUk,
-  ur: AppLocalizationsUr,
-  uz: AppLocalizationsUz,
-  vi: AppLocalizationsVi,
-  zh: AppLocalizationsZh,
+// Each entry names its file for the bundler; the file is read only when its language is asked for.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const files: Readonly<Record<string, () => PackagedFile>> = {
+  af: () => require('./app_localizations_af.json.packaged'),
+  ar: () => require('./app_localizations_ar.json.packaged'),
+  az: () => require('./app_localizations_az.json.packaged'),
+  be: () => require('./app_localizations_be.json.packaged'),
+  bg: () => require('./app_localizations_bg.json.packaged'),
+  bn: () => require('./app_localizations_bn.json.packaged'),
+  ca: () => require('./app_localizations_ca.json.packaged'),
+  cs: () => require('./app_localizations_cs.json.packaged'),
+  da: () => require('./app_localizations_da.json.packaged'),
+  de: () => require('./app_localizations_de.json.packaged'),
+  el: () => require('./app_localizations_el.json.packaged'),
+  es: () => require('./app_localizations_es.json.packaged'),
+  et: () => require('./app_localizations_et.json.packaged'),
+  fa: () => require('./app_localizations_fa.json.packaged'),
+  fi: () => require('./app_localizations_fi.json.packaged'),
+  fil: () => require('./app_localizations_fil.json.packaged'),
+  fr: () => require('./app_localizations_fr.json.packaged'),
+  gu: () => require('./app_localizations_gu.json.packaged'),
+  he: () => require('./app_localizations_he.json.packaged'),
+  hi: () => require('./app_localizations_hi.json.packaged'),
+  hr: () => require('./app_localizations_hr.json.packaged'),
+  hu: () => require('./app_localizations_hu.json.packaged'),
+  hy: () => require('./app_localizations_hy.json.packaged'),
+  id: () => require('./app_localizations_id.json.packaged'),
+  is: () => require('./app_localizations_is.json.packaged'),
+  it: () => require('./app_localizations_it.json.packaged'),
+  ja: () => require('./app_localizations_ja.json.packaged'),
+  ka: () => require('./app_localizations_ka.json.packaged'),
+  kk: () => require('./app_localizations_kk.json.packaged'),
+  km: () => require('./app_localizations_km.json.packaged'),
+  kn: () => require('./app_localizations_kn.json.packaged'),
+  ko: () => require('./app_localizations_ko.json.packaged'),
+  ky: () => require('./app_localizations_ky.json.packaged'),
+  lo: () => require('./app_localizations_lo.json.packaged'),
+  lt: () => require('./app_localizations_lt.json.packaged'),
+  lv: () => require('./app_localizations_lv.json.packaged'),
+  mk: () => require('./app_localizations_mk.json.packaged'),
+  ml: () => require('./app_localizations_ml.json.packaged'),
+  mn: () => require('./app_localizations_mn.json.packaged'),
+  mr: () => require('./app_localizations_mr.json.packaged'),
+  ms: () => require('./app_localizations_ms.json.packaged'),
+  my: () => require('./app_localizations_my.json.packaged'),
+  nb: () => require('./app_localizations_nb.json.packaged'),
+  ne: () => require('./app_localizations_ne.json.packaged'),
+  nl: () => require('./app_localizations_nl.json.packaged'),
+  pa: () => require('./app_localizations_pa.json.packaged'),
+  pl: () => require('./app_localizations_pl.json.packaged'),
+  pt: () => require('./app_localizations_pt.json.packaged'),
+  ro: () => require('./app_localizations_ro.json.packaged'),
+  ru: () => require('./app_localizations_ru.json.packaged'),
+  sk: () => require('./app_localizations_sk.json.packaged'),
+  sl: () => require('./app_localizations_sl.json.packaged'),
+  sq: () => require('./app_localizations_sq.json.packaged'),
+  sr: () => require('./app_localizations_sr.json.packaged'),
+  sv: () => require('./app_localizations_sv.json.packaged'),
+  ta: () => require('./app_localizations_ta.json.packaged'),
+  te: () => require('./app_localizations_te.json.packaged'),
+  th: () => require('./app_localizations_th.json.packaged'),
+  tk: () => require('./app_localizations_tk.json.packaged'),
+  tr: () => require('./app_localizations_tr.json.packaged'),
+  uk: () => require('./app_localizations_uk.json.packaged'),
+  ur: () => require('./app_localizations_ur.json.packaged'),
+  uz: () => require('./app_localizations_uz.json.packaged'),
+  vi: () => require('./app_localizations_vi.json.packaged'),
+  zh: () => require('./app_localizations_zh.json.packaged'),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
-/** The catalogue of a catalogue language code, or undefined for any other code. */
+const own = (table: object, code: string) => Object.prototype.hasOwnProperty.call(table, code);
+
+const loaded: Record<string, AppLocalizations> = { en: AppLocalizationsEn };
+const reading: Record<string, Promise<void>> = {};
+
+/** The catalogue of a language read so far (English always), or undefined. */
 export function catalogueFor(code: string): AppLocalizations | undefined {
-  return Object.prototype.hasOwnProperty.call(catalogues, code) ? catalogues[code] : undefined;
+  return own(loaded, code) ? loaded[code] : undefined;
 }
 
-/** Makes the language's catalogue available to `catalogueFor`; here they always are. */
-export async function loadCatalogue(_code: string): Promise<void> {}
+/**
+ * Reads a language's catalogue from its file. A code without a file, or one already read, costs
+ * nothing; a read that fails rejects and leaves the language unread, so a later call tries again.
+ */
+export function loadCatalogue(code: string, reader: PackagedFiles): Promise<void> {
+  if (own(loaded, code) || !own(files, code)) return Promise.resolve();
+  if (!own(reading, code)) {
+    reading[code] = reader
+      .readJson(files[code]())
+      .then((content) => {
+        loaded[code] = catalogueOf(content, code);
+      })
+      .finally(() => {
+        delete reading[code];
+      });
+  }
+  return reading[code];
+}
+
+/**
+ * The file's content as the language's catalogue: English's keys, each a text, and the language's
+ * own code. Anything else (a damaged or stale file) is refused rather than drawn with gaps.
+ */
+export function catalogueOf(content: unknown, code: string): AppLocalizations {
+  const catalogue = content as Record<string, unknown> | null;
+  if (typeof catalogue !== 'object' || catalogue === null || catalogue.localeName !== code) {
+    throw new Error(`The catalogue file of ${code} is not that language's catalogue`);
+  }
+  const keys = Object.keys(AppLocalizationsEn);
+  const wrong = keys.filter((key) => typeof catalogue[key] !== 'string');
+  const extra = Object.keys(catalogue).filter((key) => !own(AppLocalizationsEn, key));
+  if (wrong.length > 0 || extra.length > 0) {
+    throw new Error(
+      `The catalogue file of ${code} lacks ${wrong.join(', ') || 'nothing'} and has ${extra.join(', ') || 'nothing'} beyond English`,
+    );
+  }
+  return catalogue as AppLocalizations;
+}
+
+/** Forgets every catalogue read, as a new process would; for tests. */
+export function forgetCataloguesForTesting(): void {
+  for (const code of Object.keys(loaded)) if (code !== 'en') delete loaded[code];
+}

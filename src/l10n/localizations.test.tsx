@@ -3,6 +3,9 @@ import { Text } from 'react-native';
 
 import { lookupAppLocalizations, type MessageKey } from './app_localizations';
 import { LocalizationsProvider, useAppLocalizations } from './localizations';
+import { readAllCatalogues } from '../test_utils';
+
+beforeAll(readAllCatalogues);
 
 function Caption(props: { messageKey: MessageKey }) {
   return <Text>{useAppLocalizations()[props.messageKey]}</Text>;

@@ -1,6 +1,8 @@
 // How screens read the message catalogue: the root installs one catalogue object through
 // `LocalizationsProvider`, and screens take it with `useAppLocalizations()`.
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import type { PackagedFiles } from '../platform/packaged_files';
 
 import {
   canonicalLanguageCode,
@@ -27,23 +29,60 @@ export function textDirectionOf(locale: Locale): 'ltr' | 'rtl' {
   return rightToLeftLanguages.includes(canonicalLanguageCode(locale.languageCode)) ? 'rtl' : 'ltr';
 }
 
-/** The catalogue for the device language, with the layout direction of the resolved language. */
-export function localizationsFor(languageCode: string): {
+export type Localizations = {
   locale: Locale;
   catalogue: AppLocalizations;
   direction: 'ltr' | 'rtl';
-} {
+};
+
+/** The catalogue for the device language, with the layout direction of the resolved language. */
+export function localizationsFor(languageCode: string): Localizations {
   const resolved = resolveLocale({ languageCode });
-  // A catalogue that could not be fetched (the web build, offline) leaves the app in English.
-  const available = catalogueFor(canonicalLanguageCode(resolved.languageCode)) !== undefined;
+  // A catalogue whose file could not be read leaves the app in English.
+  const available = catalogueFor(catalogueCode(languageCode)) !== undefined;
   const locale = available ? resolved : supportedLocales[0];
   return { locale, catalogue: delegate.load(locale), direction: textDirectionOf(locale) };
 }
 
-/** Gets the catalogue of the device language ready before the root draws with it. */
-export async function prepareLocalizations(languageCode: string): Promise<void> {
-  const locale = resolveLocale({ languageCode });
-  await loadCatalogue(canonicalLanguageCode(locale.languageCode));
+/** The code of the catalogue a device language is drawn with. */
+function catalogueCode(languageCode: string): string {
+  return canonicalLanguageCode(resolveLocale({ languageCode }).languageCode);
+}
+
+/** Reads the catalogue of the device language, so that the root draws with it at once. */
+export async function prepareLocalizations(
+  languageCode: string,
+  reader: PackagedFiles,
+): Promise<void> {
+  await loadCatalogue(catalogueCode(languageCode), reader);
+}
+
+/**
+ * The localizations the root draws with. Start-up has normally read the language's catalogue;
+ * a language the root meets unread has its file read first, with null (nothing to draw) until
+ * then, and is drawn in English when that read fails.
+ */
+export function useLocalizations(
+  languageCode: string,
+  reader: PackagedFiles,
+  onReadFailure: (error: unknown) => void,
+): Localizations | null {
+  const code = catalogueCode(languageCode);
+  const [settled, setSettled] = useState<string | null>(null);
+  const ready = settled === code || catalogueFor(code) !== undefined;
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    loadCatalogue(code, reader)
+      .catch(onReadFailure)
+      .finally(() => {
+        if (live) setSettled(code);
+      });
+    return () => {
+      live = false;
+    };
+  }, [code, ready, reader, onReadFailure]);
+  return useMemo(() => (ready ? localizationsFor(languageCode) : null), [ready, languageCode]);
 }
 
 const LocalizationsContext = createContext<AppLocalizations | null>(null);

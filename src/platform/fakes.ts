@@ -21,6 +21,8 @@ export type FakePlatform = Platform & {
   readonly unhandledRejectionHandlers: ((reason: unknown) => void)[];
   locale: string;
   zone: string | Error;
+  /** What reading a packaged file fails with; the files read when null. */
+  packagedFileError: Error | null;
   direction?: 'ltr' | 'rtl';
   /** Addresses the fake link launcher says it can open; every address when undefined. */
   openable?: (address: string) => boolean;
@@ -57,6 +59,7 @@ export function createFakePlatform(
     unhandledRejectionHandlers,
     locale: options.locale ?? 'en_US',
     zone: options.zone ?? 'Europe/Istanbul',
+    packagedFileError: null,
     pressBack() {
       calls.push('systemUi.back');
       DeviceEventEmitter.emit('hardwareBackPress');
@@ -156,6 +159,22 @@ export function createFakePlatform(
         const { testID } = (target as { props?: { testID?: string } }).props ?? {};
         calls.push(`accessibilityFocus.focus ${testID ?? 'a control without a test id'}`);
         return () => undefined;
+      },
+    },
+    packagedFiles: {
+      // Jest reads a .json file itself, so what `require` gives a test in place of the asset's
+      // number is already the file's content; the fake hands back a copy of it, as a fresh read
+      // would. Anything else (an asset number that only a bundler gives) cannot be read here.
+      async readJson(file) {
+        const content: unknown = file;
+        const name =
+          (content as { localeName?: unknown } | null)?.localeName ?? 'a file without a locale';
+        calls.push(`packagedFiles.readJson ${String(name)}`);
+        if (fake.packagedFileError) throw fake.packagedFileError;
+        if (typeof content !== 'object' || content === null) {
+          throw new Error(`Not the content of a packaged file under Jest: ${String(content)}`);
+        }
+        return structuredClone(content);
       },
     },
     escapeKey: {

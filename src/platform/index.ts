@@ -16,6 +16,7 @@ import { layoutDirection, type LayoutDirection } from './layout_direction';
 import { linkLauncher, type LinkLauncher } from './links';
 import { localeName, type LocaleName } from './locale_name';
 import { orientation, type Orientation } from './orientation';
+import { packagedFiles, type PackagedFile, type PackagedFiles } from './packaged_files';
 import { pushPermission, type PushPermission } from './push_permission';
 import { shareSheet, type ShareSheet } from './share';
 import { systemUi, type SystemUi } from './system_ui';
@@ -35,6 +36,8 @@ export type {
   LinkLauncher,
   LocaleName,
   Orientation,
+  PackagedFile,
+  PackagedFiles,
   PushPermission,
   ShareSheet,
   SystemUi,
@@ -59,6 +62,7 @@ export type Platform = {
   readonly shareSheet: ShareSheet;
   readonly accessibilityFocus: AccessibilityFocus;
   readonly escapeKey: EscapeKey;
+  readonly packagedFiles: PackagedFiles;
 };
 
 const realPlatform: Platform = {
@@ -78,6 +82,7 @@ const realPlatform: Platform = {
   shareSheet,
   accessibilityFocus,
   escapeKey,
+  packagedFiles,
 };
 
 let current: Platform = realPlatform;

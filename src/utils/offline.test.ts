@@ -18,7 +18,7 @@ describe('the birth chart and the place search', () => {
   afterAll(() => Object.assign(globalThis, real));
 
   it('make no request', async () => {
-    const { search } = placeSearch(async () => require('../data/places.json'));
+    const { search } = placeSearch(async () => jest.requireActual('../data/places.json.packaged'));
     const [place] = await search('istan');
     const birth = { date: '1990-11-05', time: '14:00', ...place };
     expect(risingSign(birth)?.signId).toBe('balik');

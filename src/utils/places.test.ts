@@ -1,7 +1,7 @@
 import { placeSearch } from './places';
 
 // Jest runs no import(); the data module itself, required, stands in for the chunk.
-const { search: searchPlaces } = placeSearch(async () => require('../data/places.json'));
+const { search: searchPlaces } = placeSearch(async () => jest.requireActual('../data/places.json.packaged'));
 
 const labels = async (query: string, limit?: number) =>
   (await searchPlaces(query, limit)).map((place) => place.label);

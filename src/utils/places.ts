@@ -1,7 +1,8 @@
 // Birth places searched on the phone, as the person types: the GeoNames places of at least
-// 15,000 people (src/data/places.json, written by scripts/places/make_places.ts). The data is a
-// module of its own, loaded at the first search, so on the web it is a chunk of its own and the
-// screens that never search do not carry it. No query leaves the phone.
+// 15,000 people (src/data/places.json.packaged, written by scripts/places/make_places.ts). The
+// data is a file packaged beside the bundle, read at the first search, so neither the phone's
+// bytecode nor the web's scripts carry it. No query leaves the phone.
+import { platform } from '../platform';
 
 export type Place = {
   /** GeoNames' name of the place, e.g. "İzmir", "São Paulo". */
@@ -46,7 +47,7 @@ export type PlaceSearch = {
   readonly search: (query: string, limit?: number) => Promise<Place[]>;
 };
 
-/** A search over the places that `loadFile` brings (the data module, or a test's stand-in). */
+/** A search over the places that `loadFile` brings (the packaged file, or a test's stand-in). */
 export function placeSearch(loadFile: () => Promise<unknown>): PlaceSearch {
   let loading: Promise<Index> | undefined;
   const index = (): Promise<Index> => {
@@ -76,13 +77,16 @@ export function placeSearch(loadFile: () => Promise<unknown>): PlaceSearch {
   };
 }
 
-// The one place that names the data's chunk: the bundler splits at each import() it can read.
-const places = placeSearch(() => import('../data/places.json'));
+// The one place that names the data's file.
+const places = placeSearch(() =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  platform().packagedFiles.readJson(require('../data/places.json.packaged')),
+);
 export const loadPlaces = places.load;
 export const searchPlaces = places.search;
 
-function indexOf(module: unknown): Index {
-  const file = ((module as { default?: unknown }).default ?? module) as PlacesFile;
+function indexOf(content: unknown): Index {
+  const file = content as PlacesFile;
   const haystacks = file.places.map(([name, ascii]) => {
     const folded = fold(name);
     const foldedAscii = ascii === '' ? folded : fold(ascii);

@@ -1,8 +1,10 @@
 import { lookupAppLocalizations } from '../l10n/app_localizations';
+import { readAllCatalogues } from '../test_utils';
 import { iconPathFor, knownSign, positionOf, signAt, signList, signs } from './signs';
 
+beforeAll(readAllCatalogues);
+
 const en = lookupAppLocalizations({ languageCode: 'en' });
-const tr = lookupAppLocalizations({ languageCode: 'tr' });
 
 describe('the sign catalogue', () => {
   it('lists twelve records in order, each with exactly the four texts', () => {
@@ -34,6 +36,7 @@ describe('the sign catalogue', () => {
   });
 
   it('takes names from the catalogue language and keeps ids and pictures', () => {
+    const tr = lookupAppLocalizations({ languageCode: 'tr' });
     const [trKoc, enKoc] = [signList(tr)[0], signList(en)[0]];
     expect([trKoc.title, enKoc.title]).toEqual(['Koç', 'Aries']);
     expect(trKoc.burcId).toBe(enKoc.burcId);

@@ -13,7 +13,7 @@ type ResolveRequest = (
 // Expo's own settings leave resolution to Metro (no resolveRequest of their own); Metro's
 // loaders do not run under the test preset.
 jest.mock('expo/metro-config', () => ({
-  getDefaultConfig: () => ({ resolver: { resolveRequest: null } }),
+  getDefaultConfig: () => ({ resolver: { resolveRequest: null, assetExts: [] } }),
 }));
 
 const root = join(__dirname, '../../..');

@@ -75,13 +75,14 @@ describe('LoveMatch', () => {
   });
 
   it.each([
-    ['en_US', en.aries],
-    ['tr_TR', lookupAppLocalizations({ languageCode: 'tr' }).aries],
+    ['en_US', 'Aries'],
+    ['tr_TR', 'Koç'],
   ])(
     'in %s, calculate without a tap opens the reading of two Aries (%s)',
     async (locale, aries) => {
       await openLoveMatch(locale);
       const l10n = lookupAppLocalizations({ languageCode: locale.slice(0, 2) });
+      expect(l10n.aries).toBe(aries);
       fireEvent.press(screen.getByRole('button', { name: l10n.calculate }));
       await settle(1000);
       expect(screen.getByTestId('love-woman')).toHaveTextContent(aries);

@@ -11,7 +11,7 @@ import { wheelItemHeight } from '../../widgets/wheels';
 // The data module as the app loads it, without the dynamic import Jest does not run.
 jest.mock('../../utils/places', () => {
   const actual = jest.requireActual<typeof import('../../utils/places')>('../../utils/places');
-  const places = actual.placeSearch(async () => jest.requireActual('../../data/places.json'));
+  const places = actual.placeSearch(async () => jest.requireActual('../../data/places.json.packaged'));
   return { ...actual, loadPlaces: places.load, searchPlaces: places.search };
 });
 

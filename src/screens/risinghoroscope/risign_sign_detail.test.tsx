@@ -59,8 +59,8 @@ describe('RisingSignDetail', () => {
   it.each(signs.map((sign) => [sign.id, sign]))(
     'shows the name and dates of %s itself',
     async (id, sign) => {
-      const de = lookupAppLocalizations({ languageCode: 'de' });
       await openByAddress(`rising-sign/${id}`, 'de_DE');
+      const de = lookupAppLocalizations({ languageCode: 'de' });
       expect(screen.getByTestId('rising-name')).toHaveTextContent(de[sign.nameKey]);
       expect(screen.getByTestId('rising-date')).toHaveTextContent(de[sign.dateKey]);
       expect(view().props.source.uri).toMatch(new RegExp(`u=${content}static/${id}\\.html$`));
