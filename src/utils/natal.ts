@@ -1,15 +1,12 @@
 // The birth chart's three points (Sun, Moon, ascendant), worked out on the phone from the birth
-// date, time and place. Nothing here reaches the network: the ephemeris is astronomy-engine, and
-// the local time becomes UTC through the platform's own time-zone data.
+// date, time and place. Nothing here reaches the network: the ephemeris is our own compact one
+// (./ephemeris), and the local time becomes UTC through the platform's own time-zone data.
 import {
-  EclipticGeoMoon,
-  MakeTime,
-  SiderealTime,
-  SunPosition,
-  e_tilt,
-  type AstroTime,
-} from 'astronomy-engine';
-
+  apparentSiderealTime,
+  moonApparentLongitude,
+  sunApparentLongitude,
+  trueObliquity,
+} from './ephemeris';
 import { signAt, type SignId } from './signs';
 
 export type Birth = {
@@ -43,8 +40,7 @@ const DAY_MS = 24 * HOUR_MS;
 export function risingSign(birth: Birth): RisingSign | null {
   const { latitude, longitude } = checkedPlace(birth);
   if (checkedTime(birth.time) === null) return null;
-  const time = MakeTime(new Date(birthInstant(birth)));
-  const longitudeOfAscendant = ascendant(time, latitude, longitude);
+  const longitudeOfAscendant = ascendant(birthInstant(birth), latitude, longitude);
   return { signId: signOfLongitude(longitudeOfAscendant), longitude: longitudeOfAscendant };
 }
 
@@ -55,7 +51,7 @@ export function risingSign(birth: Birth): RisingSign | null {
 export function sunSign(birth: Birth): SignId {
   checkedPlace(birth);
   const instant = birthInstant(birth.time === null ? { ...birth, time: '12:00' } : birth);
-  return signOfLongitude(SunPosition(new Date(instant)).elon);
+  return signOfLongitude(sunApparentLongitude(instant));
 }
 
 /**
@@ -100,9 +96,10 @@ export function birthInstant(birth: Birth): number {
   return wall - before;
 }
 
-function ascendant(time: AstroTime, latitude: number, longitude: number): number {
-  const theta = (SiderealTime(time) * 15 + longitude) * DEG;
-  const epsilon = e_tilt(time).tobl * DEG;
+/** The ascendant's longitude at an instant (ms since 1970) and place, degrees in [0, 360). */
+function ascendant(instant: number, latitude: number, longitude: number): number {
+  const theta = (apparentSiderealTime(instant) + longitude) * DEG;
+  const epsilon = trueObliquity(instant) * DEG;
   const phi = latitude * DEG;
   const y = Math.cos(theta);
   const x = -(Math.sin(theta) * Math.cos(epsilon) + Math.tan(phi) * Math.sin(epsilon));
@@ -118,7 +115,7 @@ function ascendant(time: AstroTime, latitude: number, longitude: number): number
 }
 
 function moonSignAt(instant: number): SignId {
-  return signOfLongitude(EclipticGeoMoon(new Date(instant)).lon);
+  return signOfLongitude(moonApparentLongitude(instant));
 }
 
 function signOfLongitude(longitude: number): SignId {
