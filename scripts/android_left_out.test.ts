@@ -17,6 +17,8 @@ describe('the library modules the Android bundle leaves out', () => {
     '/node_modules/error-stack-parser/error-stack-parser.js',
     '/node_modules/stackframe/stackframe.js',
     '/src/widgets/date_wheel.tsx',
+    '/src/utils/natal.ts',
+    '/src/utils/ephemeris.ts',
   ];
 
   it.each([
@@ -26,6 +28,7 @@ describe('the library modules the Android bundle leaves out', () => {
     ['/node_modules/@quidone/react-native-wheel-picker/dest/module/date/index.js', 'DatePicker'],
     ['/node_modules/stacktrace-js/stacktrace.js', 'stacktrace-js'],
     ['/node_modules/stacktrace-gps/node_modules/source-map/lib/util.js', 'stacktrace-gps'],
+    ['/node_modules/astronomy-engine/esm/astronomy.js', 'astronomy-engine'],
   ])('are found when %s is bundled', (module, what) => {
     const found = leftOutFound([...kept, null, module]);
     expect(found).toEqual([{ what: expect.stringContaining(what), module }]);
@@ -41,6 +44,9 @@ describe('the library modules the Android bundle leaves out', () => {
     join(packageFolder('@quidone/react-native-wheel-picker'), 'src/date/DatePicker.tsx'),
     join(packageFolder('stacktrace-js'), 'stacktrace.js'),
     join(packageFolder('stacktrace-gps'), 'node_modules/source-map/lib/util.js'),
+    // Its exports hide its package.json: the module Node resolves, and the one an import reaches.
+    require.resolve('astronomy-engine'),
+    join(dirname(require.resolve('astronomy-engine')), 'esm/astronomy.js'),
   ])('still name a module that is installed: %s', (file) => {
     expect(existsSync(file)).toBe(true);
     const module = file.slice(root.length).replace(/\\/g, '/');

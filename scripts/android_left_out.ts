@@ -29,6 +29,12 @@ export const LEFT_OUT: readonly LeftOut[] = [
       'stacktrace-gps with its source-map, and stack-generator (patches/README.md)',
     source: /\/node_modules\/(stacktrace-js|stacktrace-gps|stack-generator)\//,
   },
+  {
+    what:
+      'astronomy-engine (src/utils/natal.ts works the chart out with src/utils/ephemeris.ts; ' +
+      "the library stays for the tests, as a dev dependency, and for the server's sky)",
+    source: /\/node_modules\/astronomy-engine\//,
+  },
 ];
 
 /** The entries of `leftOut` that some of the bundle's sources belong to, each with its first. */
