@@ -20,8 +20,10 @@
 //   them in chapter 47 (table 47.A's longitude column, the additive terms of Venus, Jupiter and the
 //   Earth's flattening, and the eccentricity factor E), plus the nutation in longitude.
 //
-// Over 1900 to 2100 these agree with a full ephemeris to within about 2″ for the Sun and 15″ for
-// the Moon; outside it they drift slowly (ΔT above all is a guess more than a few centuries away).
+// From 1900 to 2100 (ephemeris.test.ts) they agree with astronomy-engine's full ephemeris to about
+// 2″ for the Sun and 13″ for the Moon, and the sidereal time to 0.25″. Farther out the two part
+// slowly, the Moon first (their secular terms differ): from 1000 to 3000 by up to 8″ for the Sun
+// and 3.5′ for the Moon; past that no truncated series, nor ΔT, is worth much.
 
 const DEG = Math.PI / 180;
 const ARCSEC = 1 / 3600;
