@@ -22,6 +22,7 @@ import {
 import type { AppLocalizations } from './l10n/app_localizations';
 import { LayoutDirectionProvider, LocalizationsProvider } from './l10n/localizations';
 import { linking, type NavigatorObserver, type RootStackParamList } from './navigation';
+import { useFirstLayout } from './platform/first_layout';
 import { GestureRoot } from './platform/gesture_root';
 import { plainPageTransition } from './platform/page_transition';
 import { screenFrameStyle } from './platform/screen_size';
@@ -53,8 +54,8 @@ export type AppNavigatorProps = {
   readonly navigatorObservers: readonly NavigatorObserver[];
   /** The window's insets before the first native report; the platform's own when null. */
   readonly safeAreaMetrics?: Metrics | null;
-  /** Called when the root view is laid out. */
-  readonly onLayout: () => void;
+  /** Called when the root view has been laid out. */
+  readonly onLaidOut: () => void;
   /** Called once the navigator is ready with its first page. */
   readonly onNavigatorReady: () => void;
 };
@@ -75,7 +76,8 @@ const appTitle = 'Celvane';
 
 export function AppNavigator(props: AppNavigatorProps) {
   const { catalogue, direction, services, navigatorObservers, safeAreaMetrics } = props;
-  const { onLayout, onNavigatorReady } = props;
+  const { onLaidOut, onNavigatorReady } = props;
+  const rootLayout = useFirstLayout(onLaidOut);
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const notifyObservers = (state: NavigationState | undefined) => {
     const name = currentRouteName(state);
@@ -91,7 +93,7 @@ export function AppNavigator(props: AppNavigatorProps) {
               <GestureRoot
                 style={[rootWindowStyle, { direction }]}
                 testID="app-root"
-                onLayout={onLayout}
+                {...rootLayout}
               >
                 <StatusBar style="light" />
                 <View style={screenFrameStyle}>
