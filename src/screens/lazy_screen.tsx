@@ -10,6 +10,8 @@ import {
   type ReactNode,
 } from 'react';
 
+import { laterFontsLoaded } from '../platform/fonts';
+
 type DeferredScreens = typeof import('./deferred_screens');
 
 // The one place that names the chunk: the bundler splits at each import() it can read.
@@ -44,7 +46,11 @@ export function lazyScreen(load: () => Promise<ComponentType>, fallback: ReactNo
 
 /** The screen of that name from the later screens' chunk, with `fallback` while it loads. */
 export function deferredScreen(name: keyof DeferredScreens, fallback: ReactNode): ComponentType {
-  return lazyScreen(async () => (await loadDeferredScreens())[name], fallback);
+  // The later screens draw in faces the first screen did not wait for (main.tsx).
+  return lazyScreen(async () => {
+    const [screens] = await Promise.all([loadDeferredScreens(), laterFontsLoaded()]);
+    return screens[name];
+  }, fallback);
 }
 
 if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
