@@ -33,13 +33,12 @@ import {
   ChineseAstrologyDetail,
   ExactRisingSignDetail,
   HoroscopeDetail,
+  KnownReading,
   LoveMatchDetail,
   RisingSignDetail,
 } from './screens/pushed_pages';
 import { appTheme, colors, ThemeProvider } from './theme';
-import { unknownReadingId } from './utils/reading_ids';
 import { ScreenErrorBoundary } from './widgets/error_boundary';
-import { ReadingNotFound } from './widgets/reading_not_found';
 
 /** What the root is given: its navigator's observers and the main page's services. */
 export type RootOptions = {
@@ -117,21 +116,19 @@ export function AppNavigator(props: AppNavigatorProps) {
                         cardStyle: styles.card,
                         ...plainPageTransition,
                       }}
-                      screenLayout={({ children, navigation, route }) => {
-                        // An address that names no reading opens no reading page at all.
-                        const unknownId = unknownReadingId(route.name, route.params);
-                        return (
-                          // The main page can only draw itself again; a pushed page can go back.
-                          <ScreenErrorBoundary
-                            onBack={
-                              route.name === 'MainPage' ? undefined : () => navigation.goBack()
-                            }
-                            scope="page"
-                          >
-                            {unknownId === null ? children : <ReadingNotFound id={unknownId} />}
+                      screenLayout={({ children, navigation, route }) =>
+                        // The main page can only draw itself again; a pushed page can go back. An
+                        // address that names no reading opens no reading page at all.
+                        route.name === 'MainPage' ? (
+                          <ScreenErrorBoundary scope="page">{children}</ScreenErrorBoundary>
+                        ) : (
+                          <ScreenErrorBoundary onBack={() => navigation.goBack()} scope="page">
+                            <KnownReading routeName={route.name} params={route.params}>
+                              {children}
+                            </KnownReading>
                           </ScreenErrorBoundary>
-                        );
-                      }}
+                        )
+                      }
                     >
                       <Stack.Screen name="MainPage" component={MainPage} />
                       <Stack.Screen name="HoroscopeDetail" component={HoroscopeDetail} />
