@@ -65,6 +65,14 @@ const webStandIns = [
     name: 'react-native-web/dist/exports/TextInput',
     to: 'src/platform/web_shims/keyboard_manager_text_input.js',
   },
+  // The navigator factory imports the static configuration's module for `createStackNavigator`
+  // given a configuration object, which the app never gives (app_navigator.tsx declares screens as
+  // elements); its stand-in throws if it is asked.
+  {
+    from: /@react-navigation[\\/]core[\\/].*[\\/]createNavigatorFactory\.js$/,
+    name: './StaticNavigation.js',
+    to: 'src/platform/web_shims/static_navigation.js',
+  },
   // The wheel picker's list asks for the native driver for its scroll offset; on the web,
   // where there is none, Animated prints a warning for it. The list gets an Animated whose
   // events take the web's JavaScript driver.

@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
 /** Bytes, gzip -9, of the scripts the first screen loads. */
-export const FIRST_SCREEN_JS_BUDGET = 208_896;
+export const FIRST_SCREEN_JS_BUDGET = 199_680;
 
 /** The gzip -9 size of script files, as a build-size figure independent of serving. */
 export function gzipBytes(files: readonly string[]): number {

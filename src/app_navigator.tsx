@@ -22,6 +22,7 @@ import {
 import type { AppLocalizations } from './l10n/app_localizations';
 import { LayoutDirectionProvider, LocalizationsProvider } from './l10n/localizations';
 import { linking, type NavigatorObserver, type RootStackParamList } from './navigation';
+import { useFirstLayout } from './platform/first_layout';
 import { GestureRoot } from './platform/gesture_root';
 import { plainPageTransition } from './platform/page_transition';
 import { screenFrameStyle } from './platform/screen_size';
@@ -32,13 +33,12 @@ import {
   ChineseAstrologyDetail,
   ExactRisingSignDetail,
   HoroscopeDetail,
+  KnownReading,
   LoveMatchDetail,
   RisingSignDetail,
 } from './screens/pushed_pages';
 import { appTheme, colors, ThemeProvider } from './theme';
-import { unknownReadingId } from './utils/reading_ids';
 import { ScreenErrorBoundary } from './widgets/error_boundary';
-import { ReadingNotFound } from './widgets/reading_not_found';
 
 /** What the root is given: its navigator's observers and the main page's services. */
 export type RootOptions = {
@@ -53,8 +53,8 @@ export type AppNavigatorProps = {
   readonly navigatorObservers: readonly NavigatorObserver[];
   /** The window's insets before the first native report; the platform's own when null. */
   readonly safeAreaMetrics?: Metrics | null;
-  /** Called when the root view is laid out. */
-  readonly onLayout: () => void;
+  /** Called when the root view has been laid out. */
+  readonly onLaidOut: () => void;
   /** Called once the navigator is ready with its first page. */
   readonly onNavigatorReady: () => void;
 };
@@ -75,7 +75,8 @@ const appTitle = 'Celvane';
 
 export function AppNavigator(props: AppNavigatorProps) {
   const { catalogue, direction, services, navigatorObservers, safeAreaMetrics } = props;
-  const { onLayout, onNavigatorReady } = props;
+  const { onLaidOut, onNavigatorReady } = props;
+  const rootLayout = useFirstLayout(onLaidOut);
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const notifyObservers = (state: NavigationState | undefined) => {
     const name = currentRouteName(state);
@@ -91,7 +92,7 @@ export function AppNavigator(props: AppNavigatorProps) {
               <GestureRoot
                 style={[rootWindowStyle, { direction }]}
                 testID="app-root"
-                onLayout={onLayout}
+                {...rootLayout}
               >
                 <StatusBar style="light" />
                 <View style={screenFrameStyle}>
@@ -115,21 +116,19 @@ export function AppNavigator(props: AppNavigatorProps) {
                         cardStyle: styles.card,
                         ...plainPageTransition,
                       }}
-                      screenLayout={({ children, navigation, route }) => {
-                        // An address that names no reading opens no reading page at all.
-                        const unknownId = unknownReadingId(route.name, route.params);
-                        return (
-                          // The main page can only draw itself again; a pushed page can go back.
-                          <ScreenErrorBoundary
-                            onBack={
-                              route.name === 'MainPage' ? undefined : () => navigation.goBack()
-                            }
-                            scope="page"
-                          >
-                            {unknownId === null ? children : <ReadingNotFound id={unknownId} />}
+                      screenLayout={({ children, navigation, route }) =>
+                        // The main page can only draw itself again; a pushed page can go back. An
+                        // address that names no reading opens no reading page at all.
+                        route.name === 'MainPage' ? (
+                          <ScreenErrorBoundary scope="page">{children}</ScreenErrorBoundary>
+                        ) : (
+                          <ScreenErrorBoundary onBack={() => navigation.goBack()} scope="page">
+                            <KnownReading routeName={route.name} params={route.params}>
+                              {children}
+                            </KnownReading>
                           </ScreenErrorBoundary>
-                        );
-                      }}
+                        )
+                      }
                     >
                       <Stack.Screen name="MainPage" component={MainPage} />
                       <Stack.Screen name="HoroscopeDetail" component={HoroscopeDetail} />

@@ -85,8 +85,11 @@ export function Boot() {
 }
 
 // Raleway's two faces of the type scale (Roboto comes with the love-match reading, its only
-// user); the icons are vector paths and need no font.
-const appFonts = { Raleway_400Regular, Raleway_500Medium };
+// user); the icons are vector paths and need no font. The main page and its home screen draw in
+// the regular face only; the medium one (titles, labels) is for the later screens, which the web
+// build draws from a chunk that waits for it (lazy_screen), so the first screen does not.
+const firstScreenFonts = { Raleway_400Regular };
+const laterScreenFonts = { Raleway_500Medium };
 
 export type MyAppProps = RootOptions & {
   /**
@@ -117,7 +120,7 @@ function LocalizedRoot(props: MyAppProps & { readonly localizations: Localizatio
   // The catalogue holds every text the app draws in Raleway, so its characters tell which parts
   // of the faces the language needs.
   const catalogueText = useMemo(() => catalogueTexts(catalogue).join(''), [catalogue]);
-  const [fontsLoaded, fontError] = useFonts(appFonts, catalogueText);
+  const [fontsLoaded, fontError] = useFonts(firstScreenFonts, catalogueText, laterScreenFonts);
   const fontsReady = fontsLoaded || fontError !== null;
   const readiness = useRef({ laidOut: false, navigatorReady: false, reported: false });
 
@@ -140,7 +143,7 @@ function LocalizedRoot(props: MyAppProps & { readonly localizations: Localizatio
       services={services}
       navigatorObservers={navigatorObservers}
       safeAreaMetrics={safeAreaMetrics}
-      onLayout={() => reportReadiness('laidOut')}
+      onLaidOut={() => reportReadiness('laidOut')}
       onNavigatorReady={() => reportReadiness('navigatorReady')}
     />
   );

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { fontLoadTimeoutMs, useFonts } from './fonts.web';
+import { fontLoadTimeoutMs, laterFontsLoaded, useFonts } from './fonts.web';
 
 type Face = { family: string; status: string; unicodeRange: string; load: jest.Mock };
 
@@ -108,6 +108,32 @@ describe('waiting for the web fonts', () => {
     const { result } = renderHook(() => useFonts(map, 'Leo'));
     expect(result.current).toEqual([true, null]);
   });
+
+  it.each([
+    ['loads', loads, true],
+    ['fails to load', () => Promise.reject(new Error('NetworkError')), false],
+  ])(
+    'does not wait for the later screens\' face; laterFontsLoaded settles once it %s',
+    async (_, load, loaded) => {
+      let finish = () => {};
+      const held = () => new Promise<void>((resolve) => (finish = resolve)).then(load);
+      const medium = face('Raleway_500Medium', 'unloaded', held, 'U+0-FF');
+      declare([face('Raleway_400Regular', 'loaded', loads, 'U+0-FF'), medium]);
+      const { result } = renderHook(() =>
+        useFonts({ Raleway_400Regular: 1 }, 'Leo', { Raleway_500Medium: 2 }),
+      );
+      expect(result.current).toEqual([true, null]);
+      await act(async () => {});
+      expect(medium.load).toHaveBeenCalledTimes(1);
+      let settled = false;
+      void laterFontsLoaded().then(() => (settled = true));
+      await act(async () => {});
+      expect(settled).toBe(false);
+      await act(async () => finish());
+      expect(settled).toBe(true);
+      expect(medium.status).toBe(loaded ? 'loaded' : 'unloaded');
+    },
+  );
 
   it.each([
     [

@@ -3,6 +3,16 @@ import { useEffect, useState } from 'react';
 /** How long the faces may take before the app draws in the system's face instead. */
 export const fontLoadTimeoutMs = 12_000;
 
+let laterFaces: Promise<void> = Promise.resolve();
+
+/**
+ * Settles once the faces that `useFonts` was given as `later` are loaded, or have failed to (the
+ * screens then draw in the system's face); at once when there are none.
+ */
+export function laterFontsLoaded(): Promise<void> {
+  return laterFaces;
+}
+
 /**
  * Whether the faces named by the map's keys are loaded, or the error that stopped them, as
  * expo-font's hook answers. The web build declares every face in index.html and preloads the
@@ -13,17 +23,28 @@ export const fontLoadTimeoutMs = 12_000;
  * unicode-range. With `text`, the characters to be drawn, the parts that draw them are waited
  * for, and only those are fetched; without it every part of the face. Either way all of them
  * before any text is measured with the face.
+ *
+ * The faces of `later`, which the caller does not draw with but the screens it loads later do,
+ * start loading at once and are not waited for here: `laterFontsLoaded` tells when they are in.
  */
 export function useFonts(
   map: Readonly<Record<string, unknown>>,
   text?: string,
+  later?: Readonly<Record<string, unknown>>,
 ): [boolean, Error | null] {
   const [families] = useState(() => Object.keys(map));
   const [characters] = useState(() => (text === undefined ? undefined : codePoints(text)));
+  const [laterFamilies] = useState(() => Object.keys(later ?? {}));
   const [state, setState] = useState<{ loaded: boolean; error: Error | null }>(() => ({
     loaded: rendersWithoutBrowser() || families.every((family) => isLoaded(family, characters)),
     error: null,
   }));
+
+  useEffect(() => {
+    if (laterFamilies.length === 0 || rendersWithoutBrowser()) return;
+    if (laterFamilies.every((family) => isLoaded(family, characters))) return;
+    laterFaces = loadFaces(laterFamilies, characters).catch(() => undefined);
+  }, [laterFamilies, characters]);
 
   useEffect(() => {
     if (state.loaded) return;

@@ -1,4 +1,4 @@
-import { schemeOf } from '../utils/navigation_filter';
+import { schemeOf } from '../utils/address_scheme';
 import type { LinkLauncher } from './links';
 
 /**

@@ -14,3 +14,4 @@ export { LunarHoroscope } from './lunarhoroscope/lunar_horoscope';
 export { RisignSign } from './risinghoroscope/risign_sign';
 export { RisingSignDetail } from './risinghoroscope/risign_sign_detail';
 export { BirthSignsDetail, ExactRisingSignDetail } from './risinghoroscope/birth_chart_detail';
+export { KnownReading } from '../widgets/known_reading';

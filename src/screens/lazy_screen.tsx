@@ -10,6 +10,8 @@ import {
   type ReactNode,
 } from 'react';
 
+import { laterFontsLoaded } from '../platform/fonts';
+
 type DeferredScreens = typeof import('./deferred_screens');
 
 // The one place that names the chunk: the bundler splits at each import() it can read.
@@ -20,8 +22,11 @@ const loadDeferredScreens = (): Promise<DeferredScreens> => import('./deferred_s
  * A chunk that fails to load (the network gone) fails the screen's drawing, for its error view to
  * show; the next drawing asks for the chunk again, so the screen comes back with the network.
  */
-export function lazyScreen(load: () => Promise<ComponentType>, fallback: ReactNode): ComponentType {
-  const fromChunk = (): LazyExoticComponent<ComponentType> =>
+export function lazyScreen<Props extends object = object>(
+  load: () => Promise<ComponentType<Props>>,
+  fallback: ReactNode,
+): ComponentType<Props> {
+  const fromChunk = (): LazyExoticComponent<ComponentType<Props>> =>
     lazy(() =>
       load().then(
         (component) => ({ default: component }),
@@ -32,19 +37,27 @@ export function lazyScreen(load: () => Promise<ComponentType>, fallback: ReactNo
       ),
     );
   let current = fromChunk();
-  return function LazyScreen() {
-    const Screen = current;
+  return function LazyScreen(props: Props) {
+    const Screen = current as ComponentType<Props>;
     return (
       <Suspense fallback={fallback}>
-        <Screen />
+        <Screen {...props} />
       </Suspense>
     );
   };
 }
 
 /** The screen of that name from the later screens' chunk, with `fallback` while it loads. */
-export function deferredScreen(name: keyof DeferredScreens, fallback: ReactNode): ComponentType {
-  return lazyScreen(async () => (await loadDeferredScreens())[name], fallback);
+export function deferredScreen<Name extends keyof DeferredScreens>(
+  name: Name,
+  fallback: ReactNode,
+): DeferredScreens[Name] {
+  // The later screens draw in faces the first screen did not wait for (main.tsx).
+  const screen = lazyScreen(async () => {
+    const [screens] = await Promise.all([loadDeferredScreens(), laterFontsLoaded()]);
+    return screens[name] as ComponentType<object>;
+  }, fallback);
+  return screen as DeferredScreens[Name];
 }
 
 if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {

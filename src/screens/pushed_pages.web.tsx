@@ -1,5 +1,5 @@
-// The pages pushed above the main page, loaded after the first screen on the web (see
-// lazy_screen).
+// The pages pushed above the main page, and the check that their address names a reading, loaded
+// after the first screen on the web (see lazy_screen).
 import { StyleSheet, View } from 'react-native';
 
 import { Background } from '../widgets/background';
@@ -20,3 +20,4 @@ export const RisingSignDetail = deferredScreen('RisingSignDetail', loading);
 export const ExactRisingSignDetail = deferredScreen('ExactRisingSignDetail', loading);
 export const BirthSignsDetail = deferredScreen('BirthSignsDetail', loading);
 export const ChineseAstrologyDetail = deferredScreen('ChineseAstrologyDetail', loading);
+export const KnownReading = deferredScreen('KnownReading', loading);

@@ -1,5 +1,6 @@
 // Which navigations a reading page's web view makes itself and which go to another app.
 import type { LinkLauncher } from '../platform';
+import { schemeOf } from './address_scheme';
 import { logError } from './log';
 import { isTrustedPage, type PageTrust } from './trusted_pages';
 
@@ -12,11 +13,7 @@ export const refusedSchemes: readonly string[] = ['file', 'chrome', 'data', 'jav
 /** The empty page engines start frames with; the one address of a refused scheme that loads. */
 const blankPage = 'about:blank';
 
-/** The lower-case scheme of an address, or null when it has none. */
-export function schemeOf(address: string): string | null {
-  const match = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(address.trim());
-  return match ? match[1].toLowerCase() : null;
-}
+export { schemeOf };
 
 /**
  * The web address an Android `intent:` address names as its browser fallback, or null. The

@@ -2,21 +2,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { backgroundPicture } from './background_picture';
+import { pictureIn, tilePictures } from './tile_pictures';
 
 const pictures: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/background.webp': backgroundPicture,
-  'assets/images/burc_koc.png': require('../../assets/images/burc_koc.png'),
-  'assets/images/burc_boga.png': require('../../assets/images/burc_boga.png'),
-  'assets/images/burc_ikizler.png': require('../../assets/images/burc_ikizler.png'),
-  'assets/images/burc_yengec.png': require('../../assets/images/burc_yengec.png'),
-  'assets/images/burc_aslan.png': require('../../assets/images/burc_aslan.png'),
-  'assets/images/burc_basak.png': require('../../assets/images/burc_basak.png'),
-  'assets/images/burc_terazi.png': require('../../assets/images/burc_terazi.png'),
-  'assets/images/burc_akrep.png': require('../../assets/images/burc_akrep.png'),
-  'assets/images/burc_yay.png': require('../../assets/images/burc_yay.png'),
-  'assets/images/burc_oglak.png': require('../../assets/images/burc_oglak.png'),
-  'assets/images/burc_kova.png': require('../../assets/images/burc_kova.png'),
-  'assets/images/burc_balik.png': require('../../assets/images/burc_balik.png'),
+  ...tilePictures,
   'assets/images/ic_koc.png': require('../../assets/images/ic_koc.png'),
   'assets/images/ic_boga.png': require('../../assets/images/ic_boga.png'),
   'assets/images/ic_ikizler.png': require('../../assets/images/ic_ikizler.png'),
@@ -36,7 +26,5 @@ const pictures: Readonly<Record<string, ImageSourcePropType>> = {
 
 /** The picture at an asset path such as "assets/images/ic_koc.png". */
 export function pictureAt(path: string): ImageSourcePropType {
-  const picture = Object.prototype.hasOwnProperty.call(pictures, path) ? pictures[path] : undefined;
-  if (!picture) throw new Error(`No picture at ${path}`);
-  return picture;
+  return pictureIn(pictures, path);
 }

@@ -27,6 +27,7 @@ const animated = join(
   packageFolder('react-native-web'),
   'dist/vendor/react-native/Animated/Animated.js',
 );
+const navigationCore = join(packageFolder('@react-navigation/core'), 'lib/module');
 const wheelList = join(
   packageFolder('@quidone/react-native-wheel-picker'),
   'src/base/list/List.tsx',
@@ -80,6 +81,7 @@ const standIns = [
   [join(stack, 'utils/getShadowStyle.js'), 'color.js'],
   [join(stack, 'views/Screens.js'), 'screens.js'],
   [join(stack, 'utils/useKeyboardManager.js'), 'keyboard_manager_text_input.js'],
+  [join(navigationCore, 'createNavigatorFactory.js'), 'static_navigation.js'],
   [wheelList, 'wheel_list_animated.js'],
 ].map(([origin, standIn]) => ({
   origin: origin!,

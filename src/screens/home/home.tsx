@@ -8,7 +8,7 @@ import type { RootNavigation } from '../../navigation';
 import { platform } from '../../platform';
 import { firebaseRequestPermission } from '../../utils/firebase_utils';
 import { logError } from '../../utils/log';
-import { pictureAt } from '../../utils/pictures';
+import { tilePictureAt } from '../../utils/tile_pictures';
 import { signs } from '../../utils/signs';
 import { appBarHeight } from '../../widgets/app_bar';
 import { HoroscopeWidget } from '../../widgets/horoscope_widget';
@@ -36,7 +36,7 @@ export function Home() {
     title: l10n[sign.nameKey],
     date: l10n[sign.dateKey],
     burcId: sign.id,
-    image: pictureAt(sign.tilePicturePath),
+    image: tilePictureAt(sign.tilePicturePath),
   }));
   const rows = Array.from({ length: Math.ceil(tiles.length / columns) }, (_, row) =>
     tiles.slice(row * columns, row * columns + columns),
