@@ -18,6 +18,7 @@ import { attachMyApp, useAttachment } from './root_attachment';
 import { RootFailureGuard } from './root_failure_guard';
 import { logError } from './utils/log';
 import { getCurrentDate } from './utils/utils';
+import { iconFontFaces } from './widgets/icon_font';
 
 export type { RootOptions } from './app_navigator';
 export { currentDateText, deviceLanguage, servicesStarted } from './globals';
@@ -85,8 +86,8 @@ export function Boot() {
 }
 
 // Raleway's two faces of the type scale (Roboto comes with the love-match reading, its only
-// user); the icons are vector paths and need no font.
-const appFonts = { Raleway_400Regular, Raleway_500Medium };
+// user), and on the phone the icon font.
+const appFonts = { Raleway_400Regular, Raleway_500Medium, ...iconFontFaces };
 
 export type MyAppProps = RootOptions & {
   /**
