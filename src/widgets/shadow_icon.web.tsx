@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { softShadow } from '../theme';
 import { iconPaths } from './icon_paths';
 import type { ShadowIconProps } from './shadow_icon_types';
-import { Defs, FeGaussianBlur, Filter, G, Path, Svg } from './vector';
+import { Defs, FeGaussianBlur, Filter, G, Path, Svg } from './web_svg';
 
 /**
  * A Font Awesome icon with the soft shadow, hidden from assistive technology (the control it sits
