@@ -26,13 +26,19 @@ export function ShadowIcon(props: ShadowIconProps) {
       <Text
         style={[
           styles.glyph,
-          { color, fontSize: size, lineHeight: size },
+          {
+            color,
+            fontSize: size,
+            lineHeight: size,
+            // Sized, or laid out in the icon's box less its inset, the glyph would be cut short.
+            width: width + 2 * shadowMargin,
+            height: size + 2 * shadowMargin,
+          },
           mirrored ? mirroredShadow : softTextShadow,
         ]}
         // An icon keeps its box whatever the system's font size, as the layouts around it do.
         allowFontScaling={false}
         accessible={false}
-        numberOfLines={1}
       >
         {glyph.char}
       </Text>

@@ -70,10 +70,12 @@ describe('ShadowIcon', () => {
     expect(textShadowOffset!.height).toBe(softShadow.offset.height);
   });
 
-  it("keeps the glyph at the box's corner, with room around it for the shadow", () => {
-    const { glyph } = drawIcon('bars', 24);
-    const { left, top, padding } = glyph.style;
-    expect([Number(left) + Number(padding), Number(top) + Number(padding)]).toEqual([0, 0]);
+  it('lays the glyph over the whole box, with room around it for the shadow', () => {
+    const { box, glyph } = drawIcon('bars', 24);
+    const { left, top, padding, width, height } = glyph.style;
+    const [inset, margin] = [Number(left), Number(padding)];
+    expect([inset + margin, Number(top) + margin]).toEqual([0, 0]);
+    expect([Number(width) - 2 * margin, Number(height) - 2 * margin]).toEqual([box.width, 24]);
     const reach = softShadow.offset.width + softShadow.textRadius;
     expect(Number(padding)).toBeGreaterThanOrEqual(reach);
   });
