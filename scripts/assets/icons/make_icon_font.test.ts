@@ -21,13 +21,20 @@ function readFont(bytes: Buffer) {
     if (offset === undefined) throw new Error(`no ${tag} table`);
     return offset;
   };
-  const [head, hhea, hmtx, loca, glyf] = ['head', 'hhea', 'hmtx', 'loca', 'glyf'].map(at);
+  const [head, hhea, os2, hmtx, loca, glyf] = ['head', 'hhea', 'OS/2', 'hmtx', 'loca', 'glyf'].map(
+    at,
+  );
   const longLoca = bytes.readInt16BE(head + 50) === 1;
   const glyphOffset = (glyph: number) =>
     longLoca ? bytes.readUInt32BE(loca + glyph * 4) : bytes.readUInt16BE(loca + glyph * 2) * 2;
   return {
     unitsPerEm: bytes.readUInt16BE(head + 18),
-    line: [hhea + 4, hhea + 6, hhea + 8].map((offset) => bytes.readInt16BE(offset)),
+    // Ascender, descender and line gap as hhea, OS/2's typographic and its Windows metrics say.
+    lines: {
+      hhea: [4, 6, 8].map((offset) => bytes.readInt16BE(hhea + offset)),
+      typo: [68, 70, 72].map((offset) => bytes.readInt16BE(os2 + offset)),
+      win: [bytes.readUInt16BE(os2 + 74), -bytes.readUInt16BE(os2 + 76), 0],
+    },
     advance: (glyph: number) => bytes.readUInt16BE(hmtx + glyph * 4),
     bounds: (glyph: number) => {
       const start = glyf + glyphOffset(glyph);
@@ -45,8 +52,8 @@ describe('the icon font', () => {
   it("has Font Awesome's metrics: a 512 em from 64 below the baseline to 448 above", () => {
     const font = readFont(iconFontBytes());
     expect(font.unitsPerEm).toBe(512);
-    // Ascender, descender and line gap: a line of font size `size` is `size` high.
-    expect(font.line).toEqual([448, -64, 0]);
+    // A line of font size `size` is `size` high, whichever metrics a renderer reads.
+    expect(font.lines).toEqual({ hhea: [448, -64, 0], typo: [448, -64, 0], win: [448, -64, 0] });
   });
 
   it("gives every glyph its icon's width and draws it upright where the outline is", () => {

@@ -72,7 +72,45 @@ export function iconFontBytes(): Buffer {
     description: 'The icons Celvane draws, from Font Awesome Free',
     url: 'https://fontawesome.com',
   });
-  return Buffer.from(font.buffer);
+  return withEvenVerticalMetrics(Buffer.from(font.buffer));
+}
+
+/**
+ * The font with the same ascent and descent in every table a renderer may read them from. The
+ * writer adds a line gap of 9 % to OS/2 and takes the Windows metrics from the outlines' control
+ * points, so a renderer that reads those sets the glyphs a couple of pixels off their box.
+ */
+function withEvenVerticalMetrics(ttf: Buffer): Buffer {
+  const os2 = tableRecord(ttf, 'OS/2');
+  const offset = ttf.readUInt32BE(os2 + 8);
+  ttf.writeInt16BE(0, offset + 72); // sTypoLineGap
+  ttf.writeUInt16BE(ASCENT, offset + 74); // usWinAscent
+  ttf.writeUInt16BE(DESCENT, offset + 76); // usWinDescent
+  ttf.writeUInt32BE(checksum(ttf.subarray(offset, offset + ttf.readUInt32BE(os2 + 12))), os2 + 4);
+  // The whole file's checksum, kept in head.
+  const head = ttf.readUInt32BE(tableRecord(ttf, 'head') + 8);
+  ttf.writeUInt32BE(0, head + 8);
+  ttf.writeUInt32BE((0xb1b0afba - checksum(ttf)) >>> 0, head + 8);
+  return ttf;
+}
+
+/** Where a table's record (tag, checksum, offset, length) is in the table directory. */
+function tableRecord(ttf: Buffer, tag: string): number {
+  for (let i = 0; i < ttf.readUInt16BE(4); i++) {
+    const record = 12 + i * 16;
+    if (ttf.toString('latin1', record, record + 4) === tag) return record;
+  }
+  throw new Error(`the font has no ${tag} table`);
+}
+
+function checksum(bytes: Uint8Array): number {
+  let sum = 0;
+  for (let i = 0; i < bytes.length; i += 4) {
+    const word =
+      ((bytes[i] << 24) | (bytes[i + 1] << 16) | (bytes[i + 2] << 8) | bytes[i + 3]) >>> 0;
+    sum = (sum + word) >>> 0;
+  }
+  return sum;
 }
 
 /** The text of src/widgets/icon_glyphs.ts. */
