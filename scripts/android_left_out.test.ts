@@ -29,6 +29,7 @@ describe('the library modules the Android bundle leaves out', () => {
     ['/node_modules/stacktrace-js/stacktrace.js', 'stacktrace-js'],
     ['/node_modules/stacktrace-gps/node_modules/source-map/lib/util.js', 'stacktrace-gps'],
     ['/node_modules/astronomy-engine/esm/astronomy.js', 'astronomy-engine'],
+    ['/node_modules/react-native-svg/lib/module/elements/Svg.js', 'react-native-svg'],
   ])('are found when %s is bundled', (module, what) => {
     const found = leftOutFound([...kept, null, module]);
     expect(found).toEqual([{ what: expect.stringContaining(what), module }]);

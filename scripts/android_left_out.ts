@@ -28,6 +28,12 @@ export const LEFT_OUT: readonly LeftOut[] = [
       "Crashlytics' offline stack-trace mapping: stacktrace-js, its source-map lookup " +
       'stacktrace-gps with its source-map, and stack-generator (patches/README.md)',
     source: /\/node_modules\/(stacktrace-js|stacktrace-gps|stack-generator)\//,
+  },  {
+    what:
+      'react-native-svg (the phone draws its icons as glyphs of assets/fonts/celvane_icons.ttf, ' +
+      "the spinner's ring as pictures and the glows as view backgrounds; the web draws its SVG " +
+      'with the browser\'s own elements, src/widgets/web_svg.tsx; the package is no dependency)',
+    source: /\/node_modules\/react-native-svg\//,
   },
   {
     what:

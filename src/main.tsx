@@ -18,6 +18,7 @@ import { attachMyApp, useAttachment } from './root_attachment';
 import { RootFailureGuard } from './root_failure_guard';
 import { logError } from './utils/log';
 import { getCurrentDate } from './utils/utils';
+import { iconFontFaces } from './widgets/icon_font';
 
 export type { RootOptions } from './app_navigator';
 export { currentDateText, deviceLanguage, servicesStarted } from './globals';
@@ -85,10 +86,10 @@ export function Boot() {
 }
 
 // Raleway's two faces of the type scale (Roboto comes with the love-match reading, its only
-// user); the icons are vector paths and need no font. The main page and its home screen draw in
-// the regular face only; the medium one (titles, labels) is for the later screens, which the web
-// build draws from a chunk that waits for it (lazy_screen), so the first screen does not.
-const firstScreenFonts = { Raleway_400Regular };
+// user), and on the phone the icon font. The main page and its home screen draw in the regular
+// face and the icons only; the medium one (titles, labels) is for the later screens, which the
+// web build draws from a chunk that waits for it (lazy_screen), so the first screen does not.
+const firstScreenFonts = { Raleway_400Regular, ...iconFontFaces };
 const laterScreenFonts = { Raleway_500Medium };
 
 export type MyAppProps = RootOptions & {

@@ -396,7 +396,9 @@ describe('text scaling', () => {
     const page = screen.getByTestId('detail-koc');
     const pageTexts = within(page)
       .UNSAFE_getAllByType(Text)
+      // Words, not the icons' glyphs: an icon keeps its box at any font size.
       .filter((text) => typeof text.props.children === 'string' && text.props.children !== '')
+      .filter((text) => text.props.accessible !== false)
       .map((text) => text.props.allowFontScaling);
     expect(pageTexts.length).toBeGreaterThan(0);
     expect(pageTexts.every((scaling) => scaling !== false)).toBe(true);

@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import Svg from 'react-native-svg';
 
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { LocalizationsProvider } from '../l10n/localizations';
@@ -21,7 +20,8 @@ const layers = () =>
   (screen.toJSON() as { children: { props: { testID?: string } }[] }).children.map(
     (child) => child.props.testID,
   );
-const rings = () => screen.UNSAFE_getAllByType(Svg).length;
+const rings = () =>
+  screen.queryAllByTestId(/^spinner-(ring|shadow)$/, { includeHiddenElements: true }).length;
 
 describe('LoadingFrame', () => {
   // The spinner keeps turning on the clock; on fake timers no frame of it lands after a test has

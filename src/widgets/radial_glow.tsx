@@ -1,47 +1,36 @@
-import { useId, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { processColor, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { decorationOpacity } from '../theme';
 
 /**
  * A radial gradient filling its parent: `color` at the centre fading to transparent at half the
- * shorter side, painted at the decorations' 12 % opacity.
+ * shorter side, painted at the decorations' 12 % opacity. It is the view's own background, which
+ * the phone draws with the box's size: no drawing surface, and nothing to wait for from layout.
  */
 export function RadialGlow(props: { color: string; radius?: number }) {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    if (width !== size.width || height !== size.height) setSize({ width, height });
-  };
-  const { width, height } = size;
-  // Unique per glow: two tiles of one sign (as in the love-match grids) must not share a gradient.
-  const gradientId = `glow-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   return (
     <View
-      style={[StyleSheet.absoluteFill, styles.clip, { borderRadius: props.radius ?? 0 }]}
-      onLayout={onLayout}
+      style={[
+        StyleSheet.absoluteFill,
+        {
+          borderRadius: props.radius ?? 0,
+          experimental_backgroundImage: glowGradient(props.color),
+        },
+      ]}
       pointerEvents="none"
-    >
-      {width > 0 && height > 0 ? (
-        <Svg width={width} height={height}>
-          <Defs>
-            <RadialGradient
-              id={gradientId}
-              cx={width / 2}
-              cy={height / 2}
-              r={Math.min(width, height) / 2}
-              gradientUnits="userSpaceOnUse"
-            >
-              <Stop offset="0" stopColor={props.color} stopOpacity={decorationOpacity} />
-              <Stop offset="1" stopColor={props.color} stopOpacity={0} />
-            </RadialGradient>
-          </Defs>
-          <Rect x={0} y={0} width={width} height={height} fill={`url(#${gradientId})`} />
-        </Svg>
-      ) : null}
-    </View>
+    />
   );
 }
 
-const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });
+/**
+ * The glow as a background image: a circle reaching the nearer sides of the box is half its
+ * shorter side. The phone blends a gradient's stops unpremultiplied, so the outer stop is the same
+ * colour with no alpha (plain transparent black would grey the fade).
+ */
+export function glowGradient(color: string): ViewStyle['experimental_backgroundImage'] {
+  const argb = processColor(color);
+  // A glow is decoration: a value that is no colour draws none rather than failing the screen.
+  if (typeof argb !== 'number') return undefined;
+  const rgb = [16, 8, 0].map((shift) => (argb >>> shift) & 0xff).join(', ');
+  return `radial-gradient(circle closest-side, rgba(${rgb}, ${decorationOpacity}), rgba(${rgb}, 0))`;
+}

@@ -1,4 +1,5 @@
-// Renders every picture under assets/images from the vector sources in this folder.
+// Renders the pictures under assets/images from the vector sources in this folder (the loading
+// spinner's come from scripts/assets/spinner).
 // Run: npm run images
 
 import { mkdirSync, writeFileSync } from 'node:fs';

@@ -1,7 +1,7 @@
-// The few vector elements the app draws, as the browser's own SVG elements. react-native-svg's
-// web layer turns every element into the same DOM element through a 36 KB machinery (measuring,
-// touch handling, colour parsing) that none of these need. The outer element goes through
-// react-native-web so that it takes the same style props as a view.
+// The few vector elements the web preview draws (the icons, their shadows and the spinner's ring;
+// the phone draws them as font glyphs and pictures), as the browser's own SVG elements, which need
+// no vector library. The outer element goes through react-native-web so that it takes the same
+// style props as a view.
 import { createElement, type ReactNode, type SVGProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 // @ts-expect-error react-native-web's element factory is not in React Native's types.
