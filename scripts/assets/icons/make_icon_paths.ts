@@ -1,6 +1,6 @@
 // Writes src/widgets/icon_paths.ts: the outlines of the icons the app draws, copied from Font
-// Awesome Free's SVG icon packages, so the bundle carries these few paths rather than an icon
-// font and its glyph map.
+// Awesome Free's SVG icon packages. The web draws them as SVG paths; make_icon_font.ts turns the
+// same outlines into the phone's icon font.
 // Run: npm run icons
 
 import { readFileSync, writeFileSync } from 'node:fs';
