@@ -51,6 +51,14 @@ const webStandIns = [
     name: 'color',
     to: 'src/platform/web_shims/color.js',
   },
+  // The card's content reads the body's size on mount and draws again with it, and writes a
+  // stylesheet for mobile Chrome's viewport; its stand-in takes the window's size it already has
+  // and leaves the viewport to the page's own stylesheet (public/index.html).
+  {
+    from: /@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]Stack[\\/]Card\.js$/,
+    name: './CardContent.js',
+    to: 'src/platform/web_shims/card_content.js',
+  },
   // The stack `require`s react-native-screens whole, for its screen and screen container only;
   // those stay the package's own, which hide the pages below the top one.
   {

@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import type * as Babel from '@babel/core';
@@ -79,6 +79,7 @@ const standIns = [
   [join(stack, 'views/Stack/StackView.js'), 'header_container.js'],
   [join(stack, 'views/Stack/Card.js'), 'color.js'],
   [join(stack, 'utils/getShadowStyle.js'), 'color.js'],
+  [join(stack, 'views/Stack/Card.js'), 'card_content.js'],
   [join(stack, 'views/Screens.js'), 'screens.js'],
   [join(stack, 'utils/useKeyboardManager.js'), 'keyboard_manager_text_input.js'],
   [join(navigationCore, 'createNavigatorFactory.js'), 'static_navigation.js'],
@@ -135,6 +136,18 @@ describe('the patches applied at install', () => {
   it("leave react-native-web's Animated without its test mock", () => {
     expect(webImports(animated)).not.toContain('./AnimatedMock');
     expect(webImports(animated)).toContain('./AnimatedImplementation');
+  });
+
+  // patches/@react-navigation+elements+*.patch: the web's frame size listener takes the size
+  // from its resize observer's first report, without reading the element's box in the commit.
+  it("leave @react-navigation/elements's frame size listener without a layout read", () => {
+    const source = readFileSync(
+      join(packageFolder('@react-navigation/elements'), 'lib/module/useFrameSize.js'),
+      'utf8',
+    );
+    const listener = source.slice(source.indexOf('function FrameSizeListenerWeb'));
+    expect(listener).toContain('new ResizeObserver');
+    expect(listener).not.toMatch(/getBoundingClientRect|offset(Width|Height)|client(Width|Height)/);
   });
 
   // patches/@react-native-firebase+crashlytics+*.patch: Crashlytics parses its stack frames
