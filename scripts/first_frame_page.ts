@@ -19,6 +19,7 @@ import { requestedLanguageTag, tabLanguageTag, tabStorage } from '../src/platfor
 import { posixLocaleName } from '../src/platform/posix_locale_name';
 import { skyFor } from '../src/utils/sky_choice';
 import { fitContent, ownScale, type FitAlign } from '../src/widgets/scale_down_fit';
+import { START_GATE_GLOBAL, startGate } from './start_gate';
 
 type Table<Value> = Readonly<Record<string, Value>>;
 
@@ -70,6 +71,9 @@ export function catalogueAddress(
 }
 
 export function startPage(table: FrameTable): void {
+  const gate = startGate();
+  (globalThis as { [START_GATE_GLOBAL]?: (start: () => void) => void })[START_GATE_GLOBAL] =
+    gate.whenOpen;
   // A language the tab was opened in with ?lang= holds for its later addresses too.
   const browserLanguage = tabLanguageTag(location.search, navigator.language ?? '', tabStorage());
   const catalogue = catalogueAddress(table, location.search, browserLanguage);
@@ -84,14 +88,48 @@ export function startPage(table: FrameTable): void {
   }
   const state = firstFrameState();
   const address = frameAddress(table, location, browserLanguage);
-  if (!address) return;
+  if (!address) return gate.open();
+  const sky = decodeSky(table.skies);
   fetch(address)
     .then((response) => (response.ok ? response.text() : null))
     .then((markup) => {
-      if (markup && !state.done) putUp(markup, state, table.skies);
+      if (!markup || state.done) return gate.open();
+      putUp(markup, state, table.skies);
+      afterFrame(() => {
+        gate.open();
+        // Held until the copy has been drawn with it: a picture let go may lose its decoding.
+        void sky;
+      });
     })
     // Without the copy the launch placeholder stays until the app draws, as it would anyway.
-    .catch(() => undefined);
+    .catch(gate.open);
+}
+
+/** Runs `then` once the browser has drawn what is on the page now: after its next frame. */
+function afterFrame(then: () => void): void {
+  requestAnimationFrame(() => setTimeout(then, 0));
+}
+
+/**
+ * The sky of this window, fetched and decoded while the copy's markup is on its way: a frame
+ * waits for its pictures to be decoded, and the sky's tens of milliseconds of decoding would
+ * otherwise come after the copy is put up, holding back its first paint.
+ */
+function decodeSky(skies: FrameTable['skies']): HTMLImageElement | null {
+  if (skies.length === 0) return null;
+  const picture = new Image();
+  picture.src = windowSky(skies);
+  picture.decode().catch(() => undefined);
+  return picture;
+}
+
+/** The sky the app draws in this window (its background_picture.web.ts). */
+function windowSky(skies: FrameTable['skies']): string {
+  const window = {
+    width: document.documentElement.clientWidth,
+    height: document.documentElement.clientHeight,
+  };
+  return skyFor(skies, window, globalThis.devicePixelRatio || 1).url;
 }
 
 function putUp(markup: string, state: FirstFrameState, skies: FrameTable['skies']): void {
@@ -129,11 +167,7 @@ function putUp(markup: string, state: FirstFrameState, skies: FrameTable['skies'
  */
 function chooseSky(frame: HTMLElement, skies: FrameTable['skies']): void {
   if (skies.length === 0) return;
-  const window = {
-    width: document.documentElement.clientWidth,
-    height: document.documentElement.clientHeight,
-  };
-  const chosen = skyFor(skies, window, globalThis.devicePixelRatio || 1).url;
+  const chosen = windowSky(skies);
   const named = (text: string | null) => skies.find((sky) => text?.includes(sky.url))?.url;
   for (const element of Array.from(frame.querySelectorAll<HTMLElement>('[style], img[src]'))) {
     const style = element.getAttribute('style');

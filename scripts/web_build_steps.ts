@@ -68,6 +68,15 @@ const exportApp: BuildStep = {
   },
 };
 
+const scriptParts: BuildStep = {
+  name: 'script-parts',
+  inputs: { sources: ['scripts/web_script_parts.ts', 'scripts/start_gate.ts'] },
+  async run({ outDir }) {
+    const { splitMainScript } = await import('./web_script_parts');
+    await splitMainScript(outDir);
+  },
+};
+
 const fonts: BuildStep = {
   name: 'fonts',
   inputs: { sources: ['scripts/web_fonts.ts', 'scripts/page_slots.ts'] },
@@ -111,6 +120,7 @@ const firstFrame: BuildStep = {
       'scripts/first_frame_render.tsx',
       'scripts/first_frame_copy.ts',
       'scripts/first_frame_page.ts',
+      'scripts/start_gate.ts',
       'scripts/web_catalogues.ts',
       'scripts/page_slots.ts',
       'scripts/expo_export.ts',
@@ -145,6 +155,7 @@ const precompress: BuildStep = {
 
 export const WEB_BUILD_STEPS: readonly BuildStep[] = [
   exportApp,
+  scriptParts,
   fonts,
   compileHints,
   pictures,
