@@ -19,6 +19,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations, useLayoutDirection } from '../l10n/localizations';
 import { platform } from '../platform';
 import { useNativeAnimationDriver } from '../platform/animation_driver';
+import { useAfterFirstFrame } from '../platform/after_first_frame';
 import { DrawerDrag } from '../platform/drawer_drag';
 import { useScreenSize } from '../platform/screen_size';
 import { useFocusWhenClosed } from '../platform/focus_moves';
@@ -181,6 +182,8 @@ export function MainPage() {
   // page pushed above (the browser's Forward can bring one over the open drawer) has Tab to itself.
   const onTop = useIsFocused();
   useFocusCycle(isDrawerOpen && onTop, [menuButton, drawer]);
+  // The closed drawer is off screen: its entries come after the first frame, or as it opens.
+  const drawerFilled = useAfterFirstFrame() || isDrawerOpen;
 
   // Once per process; the flag makes a later main page, or a development double effect, a no-op.
   useEffect(() => startServicesOnce(services, l10n), [services, l10n]);
@@ -286,7 +289,13 @@ export function MainPage() {
               ]}
               testID="main-page-drawer"
             >
-              <Navbar changeScreen={changeScreen} open={isDrawerOpen} bottomInset={insets.bottom} />
+              {drawerFilled && (
+                <Navbar
+                  changeScreen={changeScreen}
+                  open={isDrawerOpen}
+                  bottomInset={insets.bottom}
+                />
+              )}
             </Animated.View>
           </View>
           <Animated.View
