@@ -52,7 +52,9 @@ const PAINT_TIMEOUT_MS = 30_000;
 // The network counts as idle once nothing has been in flight for this long.
 const QUIET_MS = 500;
 const IDLE_TIMEOUT_MS = 15_000;
-const GOALS = { paint: 2.0, jsGzip: 2.0, firstScreen: 4.0 };
+// The copy of the home screen is the page's first paint; the app's own drawing, under it, is the
+// moment the page becomes the live app.
+const GOALS = { paint: 1.3, livePaint: 2.0, jsGzip: 2.0, firstScreen: 4.0 };
 
 /**
  * Which texts count as the first screen: those equal to a target, inside a `scope` element. The
@@ -430,9 +432,11 @@ async function main(): Promise<void> {
       ratioLine('names painted', median(apps, 'paintMs') / median(blanks, 'paintMs'), GOALS.paint),
     );
     console.log(
-      `  ${"the app's own names".padEnd(20)} ` +
-        `${(median(apps, 'livePaintMs') / median(blanks, 'paintMs')).toFixed(2)}×   ` +
-        '(drawn under the copy; no goal)',
+      ratioLine(
+        "the app's own names",
+        median(apps, 'livePaintMs') / median(blanks, 'paintMs'),
+        GOALS.livePaint,
+      ),
     );
     console.log(ratioLine('JS gzip', gzip.app / gzip.blank, GOALS.jsGzip));
     console.log(
