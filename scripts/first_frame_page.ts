@@ -94,15 +94,42 @@ export function startPage(table: FrameTable): void {
     .then((response) => (response.ok ? response.text() : null))
     .then((markup) => {
       if (!markup || state.done) return gate.open();
-      putUp(markup, state, table.skies);
-      afterFrame(() => {
-        gate.open();
-        // Held until the copy has been drawn with it: a picture let go may lose its decoding.
-        void sky;
+      return withFaces(markup).then(() => {
+        if (state.done) return gate.open();
+        putUp(markup, state, table.skies);
+        afterFrame(() => {
+          gate.open();
+          // Held until the copy has been drawn with it: a picture let go may lose its decoding.
+          void sky;
+        });
       });
     })
     // Without the copy the launch placeholder stays until the app draws, as it would anyway.
     .catch(gate.open);
+}
+
+/** The longest the copy waits for its faces before it goes up in whatever the page has. */
+export const FACES_WAIT_MS = 100;
+
+/**
+ * Settles once the faces the copy's markup names are loaded for its text, or have failed to, or
+ * after FACES_WAIT_MS. Their files are preloaded, so this is their decoding, off the page's
+ * thread: the copy is then laid out once, in its own faces, and its first frame shows its text
+ * (a text whose face is still loading is not drawn).
+ */
+export function withFaces(markup: string, fonts = document.fonts): Promise<void> {
+  if (!fonts) return Promise.resolve();
+  const families = new Set(
+    Array.from(markup.matchAll(/font-family:\s*([^;,}]+)/g), (match) => match[1].trim()),
+  );
+  const text = markup.replace(/<style[^]*?<\/style>/g, '').replace(/<[^>]*>/g, '');
+  const loads = [...families].map((family) =>
+    fonts.load(`16px ${family}`, text).catch(() => undefined),
+  );
+  return new Promise((done) => {
+    setTimeout(done, FACES_WAIT_MS);
+    void Promise.all(loads).then(() => done());
+  });
 }
 
 /** Runs `then` once the browser has drawn what is on the page now: after its next frame. */
@@ -155,7 +182,8 @@ function putUp(markup: string, state: FirstFrameState, skies: FrameTable['skies'
   fitBoxes(frame, direction);
   // Text measured before the faces have arrived is measured in a fallback face: fitted again
   // once they are in, as the app's boxes fit again when their text changes size.
-  document.fonts?.ready.then(() => {
+  if (document.fonts?.status !== 'loading') return;
+  document.fonts.ready.then(() => {
     if (frame.isConnected) fitBoxes(frame, direction);
   });
 }

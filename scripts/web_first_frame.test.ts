@@ -6,7 +6,7 @@ import { Script } from 'node:vm';
 import { canonicalLanguageCode, supportedLocales } from '../src/l10n/app_localizations';
 import { resolveLocale } from '../src/l10n/localizations';
 import { localeName } from '../src/platform/locale_name.web';
-import { catalogueAddress, frameAddress } from './first_frame_page';
+import { catalogueAddress, FACES_WAIT_MS, frameAddress, withFaces } from './first_frame_page';
 import { catalogueFiles } from './web_catalogues';
 import {
   frameMarkup,
@@ -227,5 +227,40 @@ describe("the render's fetch of the export's packaged files", () => {
       ar: '/assets/src/l10n/app_localizations_ar.json.0123456789abcdef0123456789abcdef.packaged',
       fil: '/assets/src/l10n/app_localizations_fil.json.0123456789abcdef0123456789abcdef.packaged',
     });
+  });
+});
+
+describe("the copy's faces, loaded before it goes up", () => {
+  const markup =
+    '<div><style>.a{font-family:Raleway_400Regular, system-ui, sans-serif;}' +
+    '.b{font-family:Raleway_500Medium;}.c{font:14px -apple-system}</style>' +
+    '<div class="a">Aries</div><div class="b">Mar 21 – Apr 19</div></div>';
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("asks for each face the markup names, for the copy's text only", async () => {
+    const load = jest.fn(() => Promise.resolve([]));
+    await withFaces(markup, { load } as unknown as FontFaceSet);
+    expect(load.mock.calls).toEqual([
+      ['16px Raleway_400Regular', 'AriesMar 21 – Apr 19'],
+      ['16px Raleway_500Medium', 'AriesMar 21 – Apr 19'],
+    ]);
+  });
+
+  const settles = async (load: () => Promise<unknown>, wait: number) => {
+    let settled = false;
+    void withFaces(markup, { load } as unknown as FontFaceSet).then(() => (settled = true));
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    jest.advanceTimersByTime(wait);
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    return settled;
+  };
+
+  it('goes up without its faces once they have failed, or have taken too long', async () => {
+    expect(await settles(() => Promise.reject(new Error('gone')), 0)).toBe(true);
+    const never = () => new Promise<never>(() => undefined);
+    expect(await settles(never, FACES_WAIT_MS - 1)).toBe(false);
+    expect(await settles(never, FACES_WAIT_MS)).toBe(true);
   });
 });
