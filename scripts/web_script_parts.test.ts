@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -46,6 +47,27 @@ describe('cutting the main script into parts', () => {
         .split('\n')
         .filter((l) => l.startsWith('__d(')),
     ).toHaveLength(4);
+  });
+
+  it('moves a cut within its leeway to where the parts compress best', () => {
+    // Two copies of one text compress to little more than one, but only in the same part. The
+    // even cut falls between the copies; a tenth of the script to either side it does not.
+    const text = (bytes: number) => randomBytes(bytes).toString('base64');
+    const twice = text(1500);
+    const module = (id: number, body: string) => `__d(function(){ran.push("${body}")},${id},[]);`;
+    const script = [
+      runtime,
+      module(1, text(13500)),
+      module(2, twice),
+      module(3, twice),
+      module(4, text(13500)),
+      '__r(1);',
+    ].join('\n');
+    const parts = splitScript(script, 2);
+    expect(
+      parts.filter((part) => part.includes(twice)).map((part) => part.split(twice).length - 1),
+    ).toEqual([2]);
+    expect(runParts(parts)).toEqual(runParts([script]));
   });
 
   it("hands the start to the page's gate, which runs it when it opens", () => {

@@ -5,11 +5,13 @@
 // after the page is parsed: every part but the last only defines modules (Metro's `__d`, one a
 // line), and the last then starts the app, through the page's start gate (start_gate.ts).
 //
-// Each part costs some bytes of compression (each starts with an empty window), so there are few.
+// Each part costs some bytes of compression (each starts with an empty window), so there are few,
+// and each cut is put where it costs the least within a tenth of the script of its even share.
 import { createHash } from 'node:crypto';
 import { readFile, rm, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { Script } from 'node:vm';
+import { gzipSync } from 'node:zlib';
 
 import { gatedStart } from './start_gate';
 
@@ -19,10 +21,14 @@ export const SCRIPT_PARTS = 2;
 const MAIN_SCRIPT =
   /<script src="\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/g;
 
+/** How far, as a share of the script, a cut may move from its even share to compress better. */
+export const CUT_LEEWAY = 0.1;
+
 /**
  * The script in `parts` parts of about one size, each cut just before a module definition (a
- * line that starts `__d(`); the statements that run the app, the lines that end the script, go
- * through the start gate at the end of the last. Each part is checked to compile on its own, so
+ * line that starts `__d(`), where the two parts it divides compress to the fewest bytes (gzip, as
+ * the first screen's budget counts them); the statements that run the app, the lines that end the
+ * script, go through the start gate at the end of the last. Each part is checked to compile on its own, so
  * a cut that broke a statement in two stops the build.
  */
 export function splitScript(code: string, parts: number): string[] {
@@ -36,13 +42,36 @@ export function splitScript(code: string, parts: number): string[] {
     );
   }
   const target = code.length / parts;
-  const out: string[][] = [lines.slice(0, firstModule)];
-  let size = out[0].join('\n').length;
-  for (const line of lines.slice(firstModule, firstRun)) {
-    if (line.startsWith('__d(') && out.length < parts && size >= target * out.length) out.push([]);
-    out[out.length - 1].push(line);
+  // Where each line starts in the script, and the lines a part may start at.
+  const starts: number[] = [];
+  let size = 0;
+  for (const line of lines) {
+    starts.push(size);
     size += line.length + 1;
   }
+  const cutsAt = (i: number) => i > firstModule && i < firstRun && lines[i].startsWith('__d(');
+  // The even cuts: each at the first module once its share of the script is behind it.
+  const cuts: number[] = [];
+  for (let i = firstModule; i < firstRun && cuts.length < parts - 1; i++) {
+    if (cutsAt(i) && starts[i] >= target * (cuts.length + 1)) cuts.push(i);
+  }
+  const text = (from: number, to: number) => lines.slice(from, to).join('\n');
+  const packed = (from: number, to: number) => gzipSync(text(from, to), { level: 9 }).length;
+  for (let k = 0; k < cuts.length; k++) {
+    const from = k === 0 ? 0 : cuts[k - 1];
+    const to = k + 1 < cuts.length ? cuts[k + 1] : firstRun;
+    const leeway = CUT_LEEWAY * code.length;
+    let best = cuts[k];
+    let bestBytes = packed(from, best) + packed(best, to);
+    for (let i = from + 1; i < to; i++) {
+      if (!cutsAt(i) || i === cuts[k] || Math.abs(starts[i] - starts[cuts[k]]) > leeway) continue;
+      const bytes = packed(from, i) + packed(i, to);
+      if (bytes < bestBytes) [best, bestBytes] = [i, bytes];
+    }
+    cuts[k] = best;
+  }
+  const bounds = [0, ...cuts, firstRun];
+  const out = bounds.slice(1).map((end, k) => lines.slice(bounds[k], end));
   out[out.length - 1].push(gatedStart(lines.slice(firstRun).join('')));
   const pieces = out.map((part) => part.join('\n') + '\n');
   for (const [i, piece] of pieces.entries()) {
