@@ -5,13 +5,13 @@ describe("the app's start gate", () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['opened before the start comes', ['open', 'start'], 1],
-    ['opened after', ['start', 'open'], 1],
-    ['opened twice', ['start', 'open', 'open'], 1],
-    ['never opened, past its cap', ['start', 'cap'], 1],
-    ['opened after its cap ran the start', ['start', 'cap', 'open'], 1],
-    ['never opened, short of its cap', ['start', 'almost'], 0],
-  ])('%s: the start runs %i time(s)', (_, steps, runs) => {
+    ['opened before the start comes', 1, ['open', 'start']],
+    ['opened after', 1, ['start', 'open']],
+    ['opened twice', 1, ['start', 'open', 'open']],
+    ['never opened, past its cap', 1, ['start', 'cap']],
+    ['opened after its cap ran the start', 1, ['start', 'cap', 'open']],
+    ['never opened, short of its cap', 0, ['start', 'almost']],
+  ])('%s: the start runs %i time(s)', (_, runs, steps) => {
     const gate = startGate(globalThis, 250);
     const start = jest.fn();
     for (const step of steps) {

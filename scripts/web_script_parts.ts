@@ -28,8 +28,8 @@ export const CUT_LEEWAY = 0.1;
  * The script in `parts` parts of about one size, each cut just before a module definition (a
  * line that starts `__d(`), where the two parts it divides compress to the fewest bytes (gzip, as
  * the first screen's budget counts them); the statements that run the app, the lines that end the
- * script, go through the start gate at the end of the last. Each part is checked to compile on its own, so
- * a cut that broke a statement in two stops the build.
+ * script, go through the start gate at the end of the last. Each part is checked to compile on
+ * its own, so a cut that broke a statement in two stops the build.
  */
 export function splitScript(code: string, parts: number): string[] {
   const lines = code.replace(/\n+$/, '').split('\n');
@@ -57,10 +57,10 @@ export function splitScript(code: string, parts: number): string[] {
   }
   const text = (from: number, to: number) => lines.slice(from, to).join('\n');
   const packed = (from: number, to: number) => gzipSync(text(from, to), { level: 9 }).length;
+  const leeway = CUT_LEEWAY * code.length;
   for (let k = 0; k < cuts.length; k++) {
     const from = k === 0 ? 0 : cuts[k - 1];
     const to = k + 1 < cuts.length ? cuts[k + 1] : firstRun;
-    const leeway = CUT_LEEWAY * code.length;
     let best = cuts[k];
     let bestBytes = packed(from, best) + packed(best, to);
     for (let i = from + 1; i < to; i++) {
