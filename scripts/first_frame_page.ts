@@ -89,14 +89,16 @@ export function startPage(table: FrameTable): void {
   const state = firstFrameState();
   const address = frameAddress(table, location, browserLanguage);
   if (!address) return gate.open();
-  const sky = decodeSky(table.skies);
+  // Chosen once, for both the decoding and the copy: the same window, the same picture.
+  const skyUrl = table.skies.length > 0 ? windowSky(table.skies) : null;
+  const sky = skyUrl ? decodeSky(skyUrl) : null;
   fetch(address)
     .then((response) => (response.ok ? response.text() : null))
     .then((markup) => {
       if (!markup || state.done) return gate.open();
       return withFaces(markup).then(() => {
         if (state.done) return gate.open();
-        putUp(markup, state, table.skies);
+        putUp(markup, state, table.skies, skyUrl);
         afterFrame(() => {
           gate.open();
           // Held until the copy has been drawn with it: a picture let go may lose its decoding.
@@ -142,10 +144,9 @@ function afterFrame(then: () => void): void {
  * waits for its pictures to be decoded, and the sky's tens of milliseconds of decoding would
  * otherwise come after the copy is put up, holding back its first paint.
  */
-function decodeSky(skies: FrameTable['skies']): HTMLImageElement | null {
-  if (skies.length === 0) return null;
+function decodeSky(url: string): HTMLImageElement {
   const picture = new Image();
-  picture.src = windowSky(skies);
+  picture.src = url;
   picture.decode().catch(() => undefined);
   return picture;
 }
@@ -159,7 +160,12 @@ function windowSky(skies: FrameTable['skies']): string {
   return skyFor(skies, window, globalThis.devicePixelRatio || 1).url;
 }
 
-function putUp(markup: string, state: FirstFrameState, skies: FrameTable['skies']): void {
+function putUp(
+  markup: string,
+  state: FirstFrameState,
+  skies: FrameTable['skies'],
+  skyUrl: string | null,
+): void {
   const template = document.createElement('template');
   template.innerHTML = markup;
   const frame = template.content.firstElementChild;
@@ -177,7 +183,7 @@ function putUp(markup: string, state: FirstFrameState, skies: FrameTable['skies'
     );
     if (button) state.tap = button.getAttribute('data-frame-testid');
   });
-  chooseSky(frame, skies);
+  if (skyUrl) chooseSky(frame, skies, skyUrl);
   document.body.appendChild(frame);
   fitBoxes(frame, direction);
   // Text measured before the faces have arrived is measured in a fallback face: fitted again
@@ -193,9 +199,7 @@ function putUp(markup: string, state: FirstFrameState, skies: FrameTable['skies'
  * background_picture.web.ts), and so does the copy, so the picture neither changes nor loads
  * twice when the app takes over.
  */
-function chooseSky(frame: HTMLElement, skies: FrameTable['skies']): void {
-  if (skies.length === 0) return;
-  const chosen = windowSky(skies);
+function chooseSky(frame: HTMLElement, skies: FrameTable['skies'], chosen: string): void {
   const named = (text: string | null) => skies.find((sky) => text?.includes(sky.url))?.url;
   for (const element of Array.from(frame.querySelectorAll<HTMLElement>('[style], img[src]'))) {
     const style = element.getAttribute('style');
