@@ -16,7 +16,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { chromium, devices, type Browser } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 import { launch, type Launched } from 'celvane-server/tools/launch';
 
 import { findChromium } from '../scripts/find_chromium.mjs';
@@ -30,6 +30,7 @@ import {
   describeVersions,
   installedVersions,
 } from './blank_app';
+import { phoneContext } from './phone_context';
 import { kib, ratioLine } from './report';
 
 const ROOT = resolve(__dirname, '..');
@@ -233,15 +234,7 @@ async function timed<T>(work: Promise<T>, ms: number, what: () => Promise<string
 
 /** One page load in a fresh context: when the targets are painted, and what crossed the network. */
 async function measure(browser: Browser, url: string, targets: Targets): Promise<Sample> {
-  const { userAgent, deviceScaleFactor, isMobile, hasTouch } = devices['Pixel 7'];
-  const context = await browser.newContext({
-    userAgent,
-    deviceScaleFactor,
-    isMobile,
-    hasTouch,
-    viewport: { width: 412, height: 915 },
-    locale: 'en-US',
-  });
+  const context = await phoneContext(browser);
   try {
     await context.addInitScript({ content: paintProbe(targets) });
     const page = await context.newPage();

@@ -13,10 +13,12 @@
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { chromium, devices, type Browser } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 import { launch } from 'celvane-server/tools/launch';
 
 import { findChromium } from '../scripts/find_chromium.mjs';
+
+import { phoneContext } from './phone_context';
 
 const ROOT = resolve(__dirname, '..');
 const PAINT_TIMEOUT_MS = 30_000;
@@ -84,15 +86,7 @@ type Load = {
 };
 
 async function traceLoad(browser: Browser, url: string): Promise<Load> {
-  const { userAgent, deviceScaleFactor, isMobile, hasTouch } = devices['Pixel 7'];
-  const context = await browser.newContext({
-    userAgent,
-    deviceScaleFactor,
-    isMobile,
-    hasTouch,
-    viewport: { width: 412, height: 915 },
-    locale: 'en-US',
-  });
+  const context = await phoneContext(browser);
   try {
     await context.addInitScript({ content: PROBE });
     const page = await context.newPage();
