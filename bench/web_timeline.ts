@@ -6,8 +6,10 @@
 //
 // Per load: when the last script arrived; when the last background compile of the page's
 // scripts ended (the main script's last part runs only once every part is compiled); when the
-// copy of the home screen and the app's own names were painted (Element Timing); and the page
-// thread's work until then, by kind. Medians over the loads follow.
+// copy of the home screen and the app's own names were painted (Element Timing); the marks
+// start-up leaves on the way (src/platform/startup_marks.ts: the start gate, start-up's begin,
+// the root handed over and drawn, the launch screen let go); and the page thread's work until
+// the app's own names, by kind. Medians over the loads follow.
 //
 // Options: --app-dist DIR (the export; default dist/), --runs N (default 5).
 import { resolve } from 'node:path';
@@ -17,6 +19,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { launch } from 'celvane-server/tools/launch';
 
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { STARTUP_MARKS, type StartupMark } from '../src/platform/startup_marks';
 
 import { phoneContext } from './phone_context';
 
@@ -25,30 +28,35 @@ const PAINT_TIMEOUT_MS = 30_000;
 const TILE = 'sign-tile-';
 const TILES = 12;
 
-// Runs in the page before its own scripts: marks each new element for Element Timing and keeps
-// the latest first paint of the copy's tiles and of the app's own.
+// Runs in the page before its own scripts: marks each new element for Element Timing, naming in
+// the mark whether it belongs to a tile of the copy or of the app, and keeps the latest first
+// paint of text in the copy's tiles and in the app's own (their pictures come later). The copy is often taken down before the browser
+// hands over the reports of its paint, and such a report names no element: the mark's name says
+// where it was.
 const PROBE = `(() => {
   const live = {};
   window.__timeline = { copy: 0, live: new Promise((done) => {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
-        const element = entry.element;
-        if (!element) continue;
-        if (element.closest('[data-frame-testid^="${TILE}"]')) {
-          window.__timeline.copy = Math.max(window.__timeline.copy, entry.renderTime);
-        }
-        const tile = element.closest('[data-testid^="${TILE}"]');
-        if (tile && !(tile.dataset.testid in live)) live[tile.dataset.testid] = entry.renderTime;
+        if (entry.name !== 'text-paint') continue;
+        const [where, tile] = entry.identifier.split(' ');
+        if (where === 'copy') window.__timeline.copy = Math.max(window.__timeline.copy, entry.renderTime);
+        if (where === 'live' && !(tile in live)) live[tile] = entry.renderTime;
       }
       if (Object.keys(live).length >= ${TILES}) done(Math.max(...Object.values(live)));
     }).observe({ type: 'element', buffered: true });
   }) };
+  const where = (element) => {
+    if (element.closest('[data-frame-testid^="${TILE}"]')) return 'copy';
+    const tile = element.closest('[data-testid^="${TILE}"]');
+    return tile ? 'live ' + tile.dataset.testid : 'other';
+  };
   new MutationObserver((records) => {
     for (const record of records) {
       for (const node of record.addedNodes) {
         if (node.nodeType !== Node.ELEMENT_NODE) continue;
         for (const element of [node, ...node.querySelectorAll('*')]) {
-          if (!element.hasAttribute('elementtiming')) element.setAttribute('elementtiming', 'timeline');
+          if (!element.hasAttribute('elementtiming')) element.setAttribute('elementtiming', where(element));
         }
       }
     }
@@ -82,7 +90,18 @@ type Load = {
   compiled: number;
   copy: number;
   live: number;
+  /** Start-up's marks, by their names; one an export without it left out is missing. */
+  marks: Record<string, number>;
   busy: Record<string, number>;
+};
+
+/** How the timeline names start-up's marks. */
+const MARK_LABELS: Record<StartupMark, string> = {
+  gateOpen: 'start gate opened',
+  started: "app's modules run, start-up begins",
+  rootAttached: 'root handed over to draw',
+  rootDrawn: 'root drawn',
+  released: 'launch screen let go',
 };
 
 async function traceLoad(browser: Browser, url: string): Promise<Load> {
@@ -116,11 +135,16 @@ async function traceLoad(browser: Browser, url: string): Promise<Load> {
       `Math.max(...performance.getEntriesByType('resource')
         .filter((entry) => entry.initiatorType === 'script').map((entry) => entry.responseEnd))`,
     )) as number;
+    const marks = Object.fromEntries(
+      (await page.evaluate(
+        `performance.getEntriesByType('mark').map((mark) => [mark.name, mark.startTime])`,
+      )) as [string, number][],
+    );
     const now = (await page.evaluate('performance.now()')) as number;
     const ended = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
     await cdp.send('Tracing.end');
     await ended;
-    return { ...readTrace(events, now, live), copy, live, scriptsArrived };
+    return { ...readTrace(events, now, live), copy, live, marks, scriptsArrived };
   } finally {
     await context.close();
   }
@@ -196,8 +220,12 @@ async function main(): Promise<void> {
     const rows: [string, (load: Load) => number][] = [
       ['last script arrived', (load) => load.scriptsArrived],
       ['last background compile ended', (load) => load.compiled],
-      // Chromium sometimes reports no paint of the copy (its entries are lost); those loads show "-".
+      // A load with no report of the copy's text shows "-".
       ["copy's names painted", (load) => load.copy || NaN],
+      ...Object.entries(MARK_LABELS).map(([mark, label]): [string, (load: Load) => number] => [
+        label,
+        (load) => load.marks[STARTUP_MARKS[mark as StartupMark]] ?? NaN,
+      ]),
       ["app's own names painted", (load) => load.live],
     ];
     console.log(`${dist}, ${runs} traced loads (tracing slows the page a little)\n`);

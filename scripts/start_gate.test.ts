@@ -22,4 +22,15 @@ describe("the app's start gate", () => {
     }
     expect(start).toHaveBeenCalledTimes(runs);
   });
+
+  it('marks the moment it first opens on the page clock, once', () => {
+    const mark = jest.spyOn(performance, 'mark');
+    const gate = startGate(globalThis, 250);
+    gate.whenOpen(() => undefined);
+    expect(mark).not.toHaveBeenCalled();
+    gate.open();
+    gate.open();
+    expect(mark.mock.calls).toEqual([['celvane:gate-open']]);
+    mark.mockRestore();
+  });
 });

@@ -5,6 +5,8 @@
 // modules, some hundreds of milliseconds of work, take the page's thread; or at once where no
 // copy comes.
 
+import { markStartup } from '../src/platform/startup_marks';
+
 /** The window's property that holds the gate's `whenOpen`. */
 export const START_GATE_GLOBAL = '__celvaneStart';
 
@@ -30,6 +32,7 @@ export function startGate(timers: Timers = globalThis, capMs = START_GATE_CAP_MS
   };
   return {
     open() {
+      if (!opened) markStartup('gateOpen');
       opened = true;
       release();
     },

@@ -94,6 +94,25 @@ describe('start-up', () => {
       expect(currentDateText()).not.toBeNull();
     });
 
+    it.each([
+      ['draws', async () => undefined, ['started', 'root-attached', 'root-drawn', 'released']],
+      [
+        'throws',
+        async () => Promise.reject(new Error('no root')),
+        ['started', 'root-attached', 'released'],
+      ],
+    ])('marks its moments on the page clock when the root %s', async (_, attachRoot, marks) => {
+      const mark = jest.fn();
+      const timing = jest.replaceProperty(
+        globalThis,
+        'performance',
+        Object.assign(Object.create(globalThis.performance), { mark }),
+      );
+      await main({ attachRoot });
+      expect(mark.mock.calls).toEqual(marks.map((name) => [`celvane:${name}`]));
+      timing.restore();
+    });
+
     it('still releases the launch screen when attaching the root throws', async () => {
       await main({
         attachRoot: () => {

@@ -14,6 +14,7 @@ import { catalogueTexts } from './l10n/app_localizations';
 import { prepareLocalizations, useLocalizations, type Localizations } from './l10n/localizations';
 import { platform } from './platform';
 import { useFonts } from './platform/fonts';
+import { markStartup } from './platform/startup_marks';
 import { attachMyApp, useAttachment } from './root_attachment';
 import { RootFailureGuard } from './root_failure_guard';
 import { logError } from './utils/log';
@@ -47,6 +48,7 @@ export type MainOptions = {
 export async function main(options: MainOptions = {}): Promise<void> {
   const { steps = [], root = {}, attachRoot = attachMyApp } = options;
   const services = platform();
+  markStartup('started');
   try {
     await services.launchScreen.hold();
     // Not awaited: a refused lock must not hold up or break start-up.
@@ -63,11 +65,14 @@ export async function main(options: MainOptions = {}): Promise<void> {
     logError(error);
   }
   try {
+    markStartup('rootAttached');
     await attachRoot(root);
+    markStartup('rootDrawn');
   } catch (error) {
     logError(error);
   } finally {
     await services.launchScreen.release().catch(logError);
+    markStartup('released');
   }
 }
 
