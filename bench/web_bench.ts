@@ -79,7 +79,11 @@ const APP_TARGETS: Targets = {
 // `elementtiming` when they paint, so the attribute goes on as the nodes are inserted (mutation
 // callbacks run before the next frame). Text is reported for the block it is laid out in, not for
 // an inline parent, so every element from the text up to the scope is marked, and each report is
-// matched to the target texts whose nearest non-inline ancestor is the reported element.
+// matched to the target texts whose nearest non-inline ancestor is the reported element. The copy
+// of the home screen is often taken down before the browser hands over the reports of its paint,
+// and a report names no element that has left the page: each marked element carries a name of its
+// own, by which the probe finds it again, and such a report is matched to the texts it holds
+// directly (its style, and so its layout, went with it).
 // Kept as source text: the function is serialised into the page as it stands.
 function paintProbe(targets: Targets): string {
   return `(() => {
@@ -87,6 +91,7 @@ function paintProbe(targets: Targets): string {
   const wanted = new Set(config.texts);
   const times = {};
   const live = {};
+  const marked = new Map();
   let finish;
   const all = new Promise((resolve) => { finish = resolve; });
   window.__benchPaint = { times, live, all };
@@ -96,7 +101,11 @@ function paintProbe(targets: Targets): string {
     const scope = parent.closest(config.scope);
     if (!scope) return;
     for (let el = parent; el; el = el.parentElement) {
-      if (!el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', 'bench');
+      if (!el.hasAttribute('elementtiming')) {
+        const id = 'bench-' + marked.size;
+        marked.set(id, el);
+        el.setAttribute('elementtiming', id);
+      }
       if (el === scope) break;
     }
   };
@@ -121,14 +130,18 @@ function paintProbe(targets: Targets): string {
   };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.name !== 'text-paint' || !entry.element) continue;
-      const walker = document.createTreeWalker(entry.element, NodeFilter.SHOW_TEXT);
+      if (entry.name !== 'text-paint') continue;
+      const element = entry.element ?? marked.get(entry.identifier);
+      if (!element) continue;
+      const gone = !element.isConnected;
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
       while (walker.nextNode()) {
         const text = walker.currentNode;
         const name = text.data.trim();
-        if (!wanted.has(name) || layoutBlock(text) !== entry.element) continue;
+        if (!wanted.has(name)) continue;
+        if ((gone ? text.parentElement : layoutBlock(text)) !== element) continue;
         if (!(name in times) || entry.renderTime < times[name]) times[name] = entry.renderTime;
-        if (config.live && entry.element.closest(config.live) && !(name in live)) {
+        if (config.live && element.closest(config.live) && !(name in live)) {
           live[name] = entry.renderTime;
         }
       }
